@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { Route, Router } from '@angular/router';
+
+import { UtilService } from './util.service';
+
+/** Holds the page a deep link asked for and opens it once the customer is signed in. */
+@Injectable({ providedIn: 'root' })
+export class DeepLinkService {
+  private readonly router = inject(Router);
+  private readonly util = inject(UtilService);
+
+  /** The stored target path, or '' when none waits. */
+  goToLinkPage = '';
+  /** While true (a forced password reset shows), no stored target is opened. */
+  hold = false;
+
+  /** Opens the stored target when the app is active, the customer signed in and nothing holds it back. */
+  async changePageForDeepLink(isActive: boolean): Promise<void> {
+    const target = this.goToLinkPage;
+    if (!target || !isActive || this.hold || !this.util.isSignedIn()) {
+      return;
+    }
+    this.goToLinkPage = '';
+    if (!this.isKnownPath(target)) {
+      return;
+    }
+    await this.router.navigateByUrl(target).catch(() => false);
+  }
+
+  /** Only a path whose first segment a route table holds may be opened; anything else is dropped. */
+  isKnownPath(target: string): boolean {
+    if (!/^\/[A-Za-z0-9-]/.test(target) || target.startsWith('//')) {
+      return false;
+    }
+    const first = target.slice(1).split(/[/?#]/)[0];
+    return this.router.config.some((r: Route) => r.path === first);
+  }
+}

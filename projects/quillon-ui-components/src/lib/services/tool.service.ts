@@ -1,0 +1,112 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AnomalyPopupOptions } from '../records';
+
+type Texts = Record<string, string>;
+
+/** Loading overlays, alerts and the card area's reply checks. */
+@Injectable({ providedIn: 'root' })
+export class ToolService {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly translate = inject(TranslateService);
+
+  /** When false, the next error report of the card area is not suppressed. */
+  errPromptFlg = false;
+
+  private loading: Promise<HTMLIonLoadingElement> | null = null;
+
+  LoadingPresent(): Promise<void> {
+    return this.present('');
+  }
+
+  RadizirizLoadingPresent(): Promise<void> {
+    return this.present('RadizirizLoading');
+  }
+
+  /** Closes the loading overlay; harmless when none shows. */
+  async LoadingDismiss(): Promise<void> {
+    const pending = this.loading;
+    this.loading = null;
+    if (pending) {
+      const el = await pending.catch(() => null);
+      await el?.dismiss().catch(() => undefined);
+    }
+  }
+
+  /** A card reply may be used when it is an object that does not carry an error code. */
+  checkRadizIrizResponse(reply: unknown): boolean {
+    if (reply === null || reply === undefined || typeof reply !== 'object') {
+      return false;
+    }
+    const r = reply as Record<string, unknown>;
+    if (r['errorCode'] !== undefined && r['errorCode'] !== null && r['errorCode'] !== '' && r['errorCode'] !== 0 && r['errorCode'] !== '0') {
+      return false;
+    }
+    return r['success'] !== false;
+  }
+
+  /** Tells the customer that a card call failed, with the card area's texts. */
+  async CatchRadizIrizError(error: unknown): Promise<void> {
+    const common = (await this.group('cardManger.erormessage.common')) as Texts;
+    const global = (await this.group('cardManger.globalMessage.radizIrizGlobalMessage')) as Texts;
+    let message = global['txtAddError'] ?? '';
+    const status = error instanceof HttpErrorResponse ? error.status : undefined;
+    const body = error instanceof HttpErrorResponse ? error.error : error;
+    const code = body && typeof body === 'object' ? (body as Record<string, unknown>)['errorCode'] : undefined;
+    if (status === 401 || code === 401 || code === '401') {
+      message = common['tokenCheck'] ?? message;
+    } else if (status === 0) {
+      message = common['networkCheck'] ?? message;
+    }
+    await this.anomalyPopup({
+      header: common['error'] ?? 'Error',
+      message,
+      buttons: [{ text: common['ok'] ?? 'OK' }],
+    });
+  }
+
+  async anomalyPopup(options: AnomalyPopupOptions): Promise<void> {
+    const alert = await this.alertCtrl.create({
+      header: options.header,
+      subHeader: options.subHeader,
+      message: options.message,
+      backdropDismiss: false,
+      buttons: options.buttons.map((b) => ({ text: b.text, role: b.role, handler: b.handler })),
+    });
+    await alert.present();
+  }
+
+  /** Closes every overlay that shows. */
+  async closeAll(): Promise<void> {
+    await this.LoadingDismiss();
+    for (const ctrl of [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl, this.modalCtrl]) {
+      for (let top = await ctrl.getTop(); top; top = await ctrl.getTop()) {
+        await top.dismiss();
+      }
+    }
+  }
+
+  private present(cssClass: string): Promise<void> {
+    if (!this.loading) {
+      this.loading = this.loadingCtrl
+        .create({ cssClass, spinner: 'crescent', message: this.translate.instant('cardManger.globalMessage.common.wait') })
+        .then(async (el) => {
+          await el.present();
+          return el;
+        });
+    }
+    return this.loading.then(() => undefined);
+  }
+
+  private async group(path: string): Promise<unknown> {
+    const value = await new Promise<unknown>((resolve) => this.translate.get(path).subscribe({ next: resolve, error: () => resolve({}) }));
+    return value && typeof value === 'object' ? value : {};
+  }
+}

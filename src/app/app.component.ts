@@ -1,0 +1,279 @@
+import { Component, NgZone, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import {
+  ActionSheetController,
+  AlertController,
+  LoadingController,
+  MenuController,
+  ModalController,
+  NavController,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BadgeService,
+  ComponentSignalService,
+  DeepLinkService,
+  ListenerService,
+  RouterListenerService,
+  SqlLiteStorageService,
+  StartUpService,
+  UtilService,
+} from 'quillon.ui.components';
+import { Subscription, filter, fromEvent } from 'rxjs';
+
+import { AppLifecycle } from '../platform/app-lifecycle';
+import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
+import { DevicePlatform } from '../platform/device-platform';
+import { KeyboardPlugin } from '../platform/keyboard';
+import { SplashScreenPlugin } from '../platform/splash-screen';
+import { ENTER_KEEPS_KEYBOARD, currentPath, ruleFor } from './navigation-policy';
+
+export const DEFAULT_TIMEOUT_MINUTES = 13;
+export const SPLASH_MS = 4000;
+export const EXIT_WINDOW_MS = 2000;
+export const SIGNAL_DELAY_MS = 200;
+export const BACK_BUTTON_PRIORITY = 99999;
+
+/** The part of a URL after its last ".app"; the whole URL when it has none. */
+export function deepLinkTarget(url: string): string {
+  const at = url.lastIndexOf('.app');
+  return at < 0 ? url : url.slice(at + '.app'.length);
+}
+
+/** Minutes of absence after which the session ends: the configured number, else 13. */
+export function timeoutMinutes(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : DEFAULT_TIMEOUT_MINUTES;
+}
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly alertCtrl = inject(AlertController);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly menuCtrl = inject(MenuController);
+  private readonly actionSheetCtrl = inject(ActionSheetController);
+  private readonly popoverCtrl = inject(PopoverController);
+  private readonly toastCtrl = inject(ToastController);
+  private readonly navCtrl = inject(NavController);
+  private readonly router = inject(Router);
+  private readonly zone = inject(NgZone);
+  private readonly translate = inject(TranslateService);
+  private readonly lifecycle = inject(AppLifecycle);
+  private readonly device = inject(DevicePlatform);
+  private readonly splash = inject(SplashScreenPlugin);
+  private readonly keyboard = inject(KeyboardPlugin);
+  private readonly fingerprint = inject(AndroidFingerprint);
+  private readonly touchId = inject(TouchIdPlugin);
+  private readonly startUp = inject(StartUpService);
+  private readonly util = inject(UtilService);
+  private readonly listener = inject(ListenerService);
+  private readonly deepLink = inject(DeepLinkService);
+  private readonly routerListener = inject(RouterListenerService);
+  private readonly badge = inject(BadgeService);
+  private readonly storage = inject(SqlLiteStorageService);
+  private readonly signals = inject(ComponentSignalService);
+
+  swipeEnable = false;
+  backButtonPressed = false;
+  lastPauseDate = new Date();
+  rooterChange?: Subscription;
+  keyboardSubscription?: Subscription;
+
+  constructor() {
+    void this.getLanchUrl();
+    this.lifecycle.pause$.subscribe(() => this.zone.run(() => (this.lastPauseDate = new Date())));
+    this.lifecycle.resume$.subscribe(() => this.zone.run(() => this.checkTimeout()));
+    void this.startUp.start();
+    void this.lifecycle.ready().then(async () => {
+      await this.splash.show(SPLASH_MS).catch(() => undefined);
+      this.registerSwipeBackAction();
+      this.registerBackButtonAction();
+    });
+    this.lifecycle.appStateChange$.subscribe((isActive) => this.zone.run(() => void this.onAppStateChange(isActive)));
+    this.lifecycle.urlOpen$.subscribe((url) => this.zone.run(() => (this.deepLink.goToLinkPage = deepLinkTarget(url))));
+    this.listenKeyboard();
+  }
+
+  async getLanchUrl(): Promise<void> {
+    const url = await this.lifecycle.getLaunchUrl().catch(() => undefined);
+    if (url) {
+      this.deepLink.goToLinkPage = deepLinkTarget(url);
+    }
+  }
+
+  clearOnlyBadge(): void {
+    if (!this.device.is('web')) {
+      void this.badge.clearBadge();
+    }
+  }
+
+  /** Ends the session when the app comes back after more than the configured minutes away. */
+  checkTimeout(): void {
+    this.translate.get('ui-notification.timeDefaultValue').subscribe((value: unknown) => {
+      const limitMs = timeoutMinutes(value) * 60 * 1000;
+      if (Date.now() - this.lastPauseDate.getTime() > limitMs) {
+        this.util.clearData();
+        void this.navCtrl.navigateBack('/login');
+      }
+    });
+  }
+
+  registerSwipeBackAction(): void {
+    this.rooterChange = this.router.events
+      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
+      .subscribe(() => {
+        const path = this.routerListener.routPath;
+        if (!path) {
+          return;
+        }
+        this.swipeEnable = ruleFor(path).swipe;
+        void this.deepLink.changePageForDeepLink(true);
+      });
+  }
+
+  registerBackButtonAction(): void {
+    if (!this.device.is('android')) {
+      return;
+    }
+    this.lifecycle.registerBackButton(BACK_BUTTON_PRIORITY, () => this.zone.run(() => this.onBackButton()));
+  }
+
+  /** One press of the Android back button: the first step that applies ends it. */
+  async onBackButton(): Promise<void> {
+    try {
+      const path = this.routerListener.routPath;
+      if (await this.loadingCtrl.getTop()) {
+        return;
+      }
+      if (this.listener.isKeyboardShow) {
+        this.keyboard.hide();
+        return;
+      }
+      for (const ctrl of [this.alertCtrl, this.actionSheetCtrl, this.popoverCtrl, this.modalCtrl]) {
+        const top = await ctrl.getTop();
+        if (top) {
+          await top.dismiss();
+          return;
+        }
+      }
+      if (await this.menuCtrl.isOpen()) {
+        await this.menuCtrl.close();
+        return;
+      }
+      if (!path) {
+        return;
+      }
+      switch (ruleFor(path).back) {
+        case 'exit':
+          await this.showExit();
+          return;
+        case 'nothing':
+          return;
+        case 'tab':
+          await this.navCtrl.navigateBack('/tabs/' + this.util.getRouterAddress());
+          return;
+        case 'back':
+          this.navCtrl.back();
+          return;
+      }
+    } catch {
+      // a failed overlay query or navigation leaves the press without effect
+    }
+  }
+
+  async showExit(): Promise<void> {
+    if (this.backButtonPressed) {
+      this.lifecycle.exitApp();
+      return;
+    }
+    const toast = await this.toastCtrl.create({
+      message: 'Press again to quit',
+      duration: EXIT_WINDOW_MS,
+      position: 'bottom',
+      cssClass: 'customToast',
+    });
+    await toast.present();
+    this.backButtonPressed = true;
+    setTimeout(() => (this.backButtonPressed = false), EXIT_WINDOW_MS);
+  }
+
+  listenKeyboard(): void {
+    this.keyboardSubscription?.unsubscribe();
+    this.keyboardSubscription = fromEvent<KeyboardEvent>(window, 'keyup').subscribe((event) => {
+      const path = this.routerListener.routPath;
+      if (!path) {
+        return;
+      }
+      if (event.keyCode !== 13 && event.key !== 'Enter') {
+        return;
+      }
+      if (!ENTER_KEEPS_KEYBOARD.has(currentPath(path))) {
+        this.keyboard.hide();
+      }
+    });
+  }
+
+  onSwipeWillChange(): void {
+    if (!this.device.is('web') && this.listener.isKeyboardShow) {
+      this.keyboard.hide();
+    }
+  }
+
+  private async onAppStateChange(isActive: boolean): Promise<void> {
+    if (this.device.is('ios')) {
+      await (isActive ? this.splash.hide() : this.splash.show()).catch(() => undefined);
+    }
+    void this.deepLink.changePageForDeepLink(isActive);
+    this.clearOnlyBadge();
+    if (this.device.is('android')) {
+      void this.checkAndroidFingerprint();
+    }
+    if (this.device.is('ios')) {
+      void this.checkIosBiometrics();
+    }
+  }
+
+  /** Only a phone without usable fingerprints turns `TouchId` off; nothing here turns it on. */
+  private async checkAndroidFingerprint(): Promise<void> {
+    let usable: boolean;
+    try {
+      const answer = await this.fingerprint.isAvailable();
+      usable = answer.isAvailable && answer.hasEnrolledFingerprints;
+    } catch {
+      void this.storage.setItem('TouchId', 'N');
+      return;
+    }
+    if (!usable) {
+      void this.storage.setItem('TouchId', 'N');
+      setTimeout(() => this.signals.updateFaceOrTouch.emit(), SIGNAL_DELAY_MS);
+    }
+  }
+
+  /**
+   * Keeps `FaceId` as the customer set it while biometrics stay available. The flag is written
+   * only once the plugin has answered, so a concurrent reader never sees a placeholder "N".
+   */
+  private async checkIosBiometrics(): Promise<void> {
+    let stored: unknown;
+    try {
+      stored = (await this.storage.getItem('FaceId')).value;
+    } catch {
+      return;
+    }
+    let value: 'Y' | 'N';
+    try {
+      await this.touchId.isAvailable();
+      value = stored === 'Y' ? 'Y' : 'N';
+    } catch {
+      value = 'N';
+    }
+    void this.storage.setItem('FaceId', value);
+    setTimeout(() => this.signals.updateFaceOrTouch.emit(), SIGNAL_DELAY_MS);
+  }
+}

@@ -1,0 +1,116 @@
+import { CurrencyPipe, DatePipe } from '@angular/common';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import {
+  ApiService as LibraryApiService,
+  ComponentModule,
+  CustomValidate,
+  DefaultInterceptor,
+  DeviceTokenService,
+  GlobalMessageService,
+  LibBadgePort,
+  LibDevicePort,
+  LibKeyboardPort,
+  LibSecureStorePort,
+  LocalStorage,
+  LoginCommonService,
+  LoginService,
+  PaymentService,
+  SqlLiteService,
+  SqlLiteStorageService,
+  StartUpService,
+  ToolService,
+  UtilService,
+  VersionService,
+} from 'quillon.ui.components';
+
+import { BadgePlugin } from '../platform/badge';
+import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
+import { DeviceInfo } from '../platform/device-info';
+import { KeyboardPlugin } from '../platform/keyboard';
+import { SecureStore } from '../platform/secure-storage';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { CustomTranslateLoader } from './interceptor/CustomTranslateLoader';
+import { AccountPageModule } from './page/account/account.module';
+import { PaymentPageModule } from './page/payment/payment.module';
+import { ProfileModule } from './page/profile/profile.module';
+import { RadizIrizModule } from './page/radizIriz/rails-bank.module';
+import { ServicePageModule } from './page/service/service.module';
+import { SettingModule } from './page/setting/setting.module';
+import { TabsPageModule } from './page/tabs/tabs.module';
+import { pageTransition } from './page-transition';
+import { ComponentSignalService } from './service/component-signal.service';
+
+export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
+  return new CustomTranslateLoader(http);
+}
+
+/** Session values that live outside the library's own holders and end with the session. */
+export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot({
+      animated: true,
+      mode: 'ios',
+      swipeBackEnabled: false,
+      navAnimation: pageTransition,
+      hardwareBackButton: true,
+    }),
+    ComponentModule,
+    AppRoutingModule,
+    ProfileModule,
+    AccountPageModule,
+    PaymentPageModule,
+    TabsPageModule,
+    ServicePageModule,
+    SettingModule,
+    RadizIrizModule,
+    TranslateModule.forRoot({
+      fallbackLang: 'en',
+      lang: 'en',
+      loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+    }),
+  ],
+  providers: [
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HTTP_INTERCEPTORS, useClass: DefaultInterceptor, multi: true },
+    PaymentService,
+    UtilService,
+    ToolService,
+    LibraryApiService,
+    CurrencyPipe,
+    StartUpService,
+    LoginCommonService,
+    DeviceTokenService,
+    LoginService,
+    AndroidFingerprint,
+    TouchIdPlugin,
+    BadgePlugin,
+    VersionService,
+    GlobalMessageService,
+    SqlLiteService,
+    DatePipe,
+    LocalStorage,
+    SqlLiteStorageService,
+    ComponentSignalService,
+    CustomValidate,
+    { provide: LibBadgePort, useExisting: BadgePlugin },
+    { provide: LibKeyboardPort, useExisting: KeyboardPlugin },
+    { provide: LibSecureStorePort, useExisting: SecureStore },
+    { provide: LibDevicePort, useExisting: DeviceInfo },
+    provideAppInitializer(() => {
+      inject(UtilService).registerClearHook(() => sessionStorage.removeItem(DEVICE_RISK_SESSION_KEY));
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

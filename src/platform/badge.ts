@@ -1,0 +1,24 @@
+import { Injectable } from '@angular/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { simulatedDevice } from './simulation';
+
+interface BadgeNative {
+  clear(): Promise<void>;
+}
+
+const NativeBadge = registerPlugin<BadgeNative>('Badge');
+
+/** The app icon badge. */
+@Injectable({ providedIn: 'root' })
+export class BadgePlugin {
+  async clear(): Promise<void> {
+    if (simulatedDevice) {
+      simulatedDevice.record('badge.clear');
+      return;
+    }
+    if (Capacitor.isNativePlatform()) {
+      await NativeBadge.clear();
+    }
+  }
+}

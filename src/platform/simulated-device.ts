@@ -1,0 +1,73 @@
+import { Subject } from 'rxjs';
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+/** What a browser test may script before the app loads (`window.__deviceConfig`). */
+export interface SimulatedDeviceConfig {
+  platform?: PlatformName;
+  launchUrl?: string;
+  /** Android fingerprint availability answer; `null` makes the call fail. */
+  fingerprint?: { isAvailable: boolean; isHardwareDetected: boolean; hasEnrolledFingerprints: boolean } | null;
+  /** Answer of the iOS biometric availability call; `null` makes the call fail. */
+  touchId?: 'face' | 'touch' | null;
+  /** Whether a biometric prompt is accepted. */
+  biometricAccepts?: boolean;
+  /** Answer of the wallet provisioning call; `null` makes it fail. */
+  wallet?: Record<string, unknown> | null;
+}
+
+export interface SimulatedDevice {
+  readonly config: Required<SimulatedDeviceConfig>;
+  readonly pause$: Subject<void>;
+  readonly resume$: Subject<void>;
+  readonly appState$: Subject<boolean>;
+  readonly urlOpen$: Subject<string>;
+  readonly keyboardShow$: Subject<void>;
+  readonly keyboardHide$: Subject<void>;
+  /** Everything the app asked of the device, in order, for tests to read. */
+  readonly calls: { name: string; args: unknown[] }[];
+  /** In-memory stand-in of the phone's protected credential storage. */
+  readonly secureStore: Map<string, string>;
+  record(name: string, ...args: unknown[]): void;
+}
+
+export function createSimulatedDevice(): SimulatedDevice {
+  const w = window as unknown as { __deviceConfig?: SimulatedDeviceConfig; __device?: unknown };
+  const given = w.__deviceConfig ?? {};
+  const config: Required<SimulatedDeviceConfig> = {
+    platform: given.platform ?? 'web',
+    launchUrl: given.launchUrl ?? '',
+    fingerprint: given.fingerprint === undefined ? null : given.fingerprint,
+    touchId: given.touchId === undefined ? null : given.touchId,
+    biometricAccepts: given.biometricAccepts ?? true,
+    wallet: given.wallet === undefined ? null : given.wallet,
+  };
+  const device: SimulatedDevice = {
+    config,
+    pause$: new Subject<void>(),
+    resume$: new Subject<void>(),
+    appState$: new Subject<boolean>(),
+    urlOpen$: new Subject<string>(),
+    keyboardShow$: new Subject<void>(),
+    keyboardHide$: new Subject<void>(),
+    calls: [],
+    secureStore: new Map<string, string>(),
+    record(name: string, ...args: unknown[]) {
+      this.calls.push({ name, args });
+    },
+  };
+  // Test controls: the hardware events a phone would send.
+  w.__device = {
+    config,
+    calls: device.calls,
+    pause: () => device.pause$.next(),
+    resume: () => device.resume$.next(),
+    appState: (isActive: boolean) => device.appState$.next(isActive),
+    openUrl: (url: string) => device.urlOpen$.next(url),
+    keyboardShow: () => device.keyboardShow$.next(),
+    keyboardHide: () => device.keyboardHide$.next(),
+    backButton: () => document.dispatchEvent(new Event('backbutton')),
+    secureKeys: () => [...device.secureStore.keys()],
+  };
+  return device;
+}

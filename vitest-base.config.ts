@@ -1,0 +1,11 @@
+import { defineConfig } from 'vitest/config';
+
+// Ionic ships untranspiled web-component code that must go through the test bundler.
+export default defineConfig({
+  test: {
+    globals: true,
+    environment: 'jsdom',
+    server: { deps: { inline: [/@ionic\//, /@stencil\//, /ionicons/] } },
+    reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+  },
+});
