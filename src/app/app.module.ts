@@ -4,7 +4,7 @@ import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
+import { TranslateLoader, TranslateModule, TranslateParser } from '@ngx-translate/core';
 import {
   ApiService as LibraryApiService,
   ComponentModule,
@@ -13,6 +13,7 @@ import {
   DeviceTokenService,
   GlobalMessageService,
   LibBadgePort,
+  LibBiometricPort,
   LibDevicePort,
   LibKeyboardPort,
   LibSecureStorePort,
@@ -29,6 +30,7 @@ import {
 } from 'quillon.ui.components';
 
 import { BadgePlugin } from '../platform/badge';
+import { BiometricPrompt } from '../platform/biometric-prompt';
 import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyboardPlugin } from '../platform/keyboard';
@@ -36,6 +38,7 @@ import { SecureStore } from '../platform/secure-storage';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CustomTranslateLoader } from './interceptor/CustomTranslateLoader';
+import { ValueKeepingParser } from './interceptor/ValueKeepingParser';
 import { AccountPageModule } from './page/account/account.module';
 import { PaymentPageModule } from './page/payment/payment.module';
 import { ProfileModule } from './page/profile/profile.module';
@@ -77,6 +80,7 @@ export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
       fallbackLang: 'en',
       lang: 'en',
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
+      parser: { provide: TranslateParser, useClass: ValueKeepingParser },
     }),
   ],
   providers: [
@@ -107,6 +111,7 @@ export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
     { provide: LibKeyboardPort, useExisting: KeyboardPlugin },
     { provide: LibSecureStorePort, useExisting: SecureStore },
     { provide: LibDevicePort, useExisting: DeviceInfo },
+    { provide: LibBiometricPort, useExisting: BiometricPrompt },
     provideAppInitializer(() => {
       inject(UtilService).registerClearHook(() => sessionStorage.removeItem(DEVICE_RISK_SESSION_KEY));
     }),

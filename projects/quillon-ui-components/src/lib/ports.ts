@@ -39,3 +39,12 @@ export class LibDevicePort {
   readonly platform: string = 'web';
   readonly model: string = 'browser';
 }
+
+/** The phone's biometric prompt; resolves when the customer was recognised. */
+@Injectable({ providedIn: 'root' })
+export class LibBiometricPort {
+  readonly available: boolean = false;
+  verify(): Promise<void> {
+    return Promise.reject(new Error('no biometrics on this device'));
+  }
+}

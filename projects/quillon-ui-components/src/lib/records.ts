@@ -35,45 +35,68 @@ export interface StoredSettings {
   Language: string;
 }
 
+/** The customer of a forced password reset, handed to the reset screen. */
 export class BibUsersDomain {
-  username = '';
-  password = '';
-  companyCode = '';
+  bibUsername = '';
+  bibPhoneNumber = '';
+  bibCompanyCd = '';
 }
 
 /** What a sign-in sends. */
 export class LoginDomain {
-  bibUsers: BibUsersDomain = new BibUsersDomain();
+  password = '';
+  username = '';
+  companyCd = '';
+  loginChannel = '';
   deviceId = '';
-  deviceModel = '';
-  devicePlatform = '';
-  appVersion = '';
+  loginAppVersion = '';
 }
 
-export interface LoginMessage {
-  code: string;
-  message: string;
+/** Default texts of the login page, until the translation group arrives. */
+export class LoginMessage {
+  usernameHolder = 'Email';
+  passwordHolder = 'Password';
+  tip = 'Save Username';
+  login = ' Log in';
+  forgot = 'Forgot';
+  or = 'or';
+  orUp = 'OR';
+  username = 'Username';
+  passowrd = 'Password';
+  questionMark = '?';
+  register = 'Register';
+  reserved = '';
+  terms = 'Terms of Use';
+  policy = 'Privacy Policy';
 }
 
-/** Answer of a sign-in. */
-export interface LoginReply {
+/** The signed-in user's record in a sign-in reply. */
+export interface BibUserInfo {
   bibId: string;
-  username: string;
+  bibUsername: string;
   email: string;
   phone: string;
-  quillonToken: string;
-  loginAccountNbr: string;
+  /** "Y": the customer must change the password before going on. */
   bibRiskInd: string;
-  firstLogin: boolean;
-  messages?: LoginMessage[];
+  /** The password just sent; held in memory only. */
+  bibPasswordHash?: string;
 }
 
-/** Whether a remembered sign-in may use the phone's biometrics. */
-export interface BiometricCheckResult {
-  /** "touch" on Android fingerprint, "face" on iOS, "" when none applies. */
-  method: '' | 'touch' | 'face';
-  enabled: boolean;
+export interface LoginReplyData {
+  bibUserInfo: BibUserInfo;
+  quillonToken: string;
+  loginAccountNbr: string;
 }
+
+/** Answer of a sign-in; `code` 200 means accepted. */
+export interface LoginReply {
+  code: number;
+  message?: string;
+  data: LoginReplyData;
+}
+
+/** Result of the biometric prompt: false when no prompt could run. */
+export type BiometricCheckResult = false | { code: 'success' | 'error'; data: string };
 
 export interface ErrorDisplayMessage {
   common: { error: string; tokenCheck: string };

@@ -1,12 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { BiometricCheckResult, LoginReply, LoginUser } from '../records';
+import { LibBiometricPort } from '../ports';
+import { BibUserInfo, BiometricCheckResult, LoginReplyData, LoginUser } from '../records';
 import { DeepLinkService } from './deep-link.service';
-import { LibDevicePort } from '../ports';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { ToolService } from './tool.service';
 import { UtilService } from './util.service';
+
+export const SIGNED_IN_START = '/tabs/account/account-overview';
 
 /** What follows an accepted sign-in. */
 @Injectable({ providedIn: 'root' })
@@ -16,41 +18,59 @@ export class LoginCommonService {
   private readonly router = inject(Router);
   private readonly deepLink = inject(DeepLinkService);
   private readonly storage = inject(SqlLiteStorageService);
-  private readonly device = inject(LibDevicePort);
+  private readonly biometric = inject(LibBiometricPort);
 
-  /** Starts a new session for the customer of `data`, after dropping everything of the previous one. */
-  setLoginUserInfo(data: LoginReply): void {
+  /**
+   * Starts the session of the customer in `data`, after dropping everything the previous one left,
+   * and remembers the credentials for a later biometric sign-in (the password only where the phone
+   * has protected storage).
+   */
+  async setLoginUserInfo(data: LoginReplyData): Promise<void> {
     this.util.clearData();
+    const info = data.bibUserInfo;
     const user = new LoginUser();
-    user.bibId = data.bibId;
-    user.username = data.username;
-    user.email = data.email;
-    user.phone = data.phone;
+    user.bibId = info.bibId;
+    user.username = info.bibUsername;
+    user.email = info.email;
+    user.phone = info.phone;
     this.util.setLoginUser(user);
     this.util.setToken(data.quillonToken);
+    // The reset card must be answered before any stored deep link opens.
+    this.deepLink.hold = info.bibRiskInd === 'Y';
+    const previous = await this.storage.getSetting().catch(() => null);
+    await this.storage
+      .setSetting({
+        UserName: info.bibUsername,
+        Password: info.bibPasswordHash ?? '',
+        PinId: previous?.UserName === info.bibUsername ? previous.PinId : '',
+        Language: previous?.Language ?? '',
+      })
+      .catch(() => undefined);
   }
 
-  /** Closes the overlay and opens the next screen: a waiting deep link, else the tab shell. */
-  async newCheckIsFirstLogin(_data: LoginReply): Promise<void> {
+  /** Closes the overlay and opens the next screen: a waiting deep link, else the account overview. */
+  async newCheckIsFirstLogin(_info: BibUserInfo, _from: string): Promise<void> {
+    this.deepLink.hold = false;
     await this.tool.LoadingDismiss();
-    if (this.deepLink.goToLinkPage && this.deepLink.isKnownPath(this.deepLink.goToLinkPage)) {
+    const target = this.deepLink.goToLinkPage;
+    if (target && this.deepLink.isKnownPath(target)) {
       await this.deepLink.changePageForDeepLink(true);
       return;
     }
-    await this.router.navigateByUrl('/tabs/account/account-overview');
+    this.deepLink.goToLinkPage = '';
+    await this.router.navigateByUrl(SIGNED_IN_START);
   }
 
-  /** Which biometric sign-in the remembered settings allow on this phone. */
+  /** Runs the phone's biometric prompt. */
   async checkFinger(): Promise<BiometricCheckResult> {
-    const settings = await this.storage.getSetting();
-    if (!settings?.UserName || !settings.Password) {
-      return { method: '', enabled: false };
+    if (!this.biometric.available) {
+      return false;
     }
-    const method = this.device.platform === 'android' ? 'touch' : this.device.platform === 'ios' ? 'face' : '';
-    if (!method) {
-      return { method: '', enabled: false };
+    try {
+      await this.biometric.verify();
+      return { code: 'success', data: '' };
+    } catch {
+      return { code: 'error', data: '-1' };
     }
-    const flag = await this.storage.getItem(method === 'touch' ? 'TouchId' : 'FaceId');
-    return { method, enabled: flag.value === 'Y' };
   }
 }

@@ -1,0 +1,70 @@
+import { test as base, expect, Page } from '@playwright/test';
+
+import { createSandbox } from '../sandbox/server';
+
+/** What a test may script of the simulated phone before the app loads. */
+export interface DeviceConfig {
+  platform?: 'ios' | 'android' | 'web';
+  launchUrl?: string;
+  fingerprint?: { isAvailable: boolean; isHardwareDetected: boolean; hasEnrolledFingerprints: boolean } | null;
+  touchId?: 'face' | 'touch' | null;
+  biometricAccepts?: boolean;
+}
+
+interface SandboxHandle {
+  url: string;
+  control(path: string, body?: unknown, method?: string): Promise<unknown>;
+}
+
+export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[] }, { sandbox: SandboxHandle }>({
+  sandbox: [
+    async ({}, use) => {
+      const sandbox = await createSandbox({ distDir: 'dist/sandbox', port: 0 });
+      const control = async (path: string, body?: unknown, method = 'POST') => {
+        const res = await fetch(`${sandbox.url}/__sandbox/${path}`, {
+          method,
+          headers: { 'content-type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        });
+        const text = await res.text();
+        return text ? JSON.parse(text) : undefined;
+      };
+      await use({ url: sandbox.url, control });
+      await sandbox.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+  pageErrors: [
+    async ({ page, sandbox }, use) => {
+      await sandbox.control('reset');
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await use(errors);
+      expect(errors, 'errors thrown in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  device: async ({ page }, use) => {
+    await use(async (config) => {
+      await page.addInitScript((c) => {
+        (window as unknown as { __deviceConfig: unknown }).__deviceConfig = c;
+      }, config);
+    });
+  },
+});
+
+export { expect };
+
+/** Calls a control of the simulated phone (`window.__device`). */
+export async function phone(page: Page, action: string, ...args: unknown[]): Promise<unknown> {
+  return page.evaluate(
+    ([a, rest]) => {
+      const device = (window as unknown as { __device: Record<string, (...x: unknown[]) => unknown> }).__device;
+      return device[a as string](...(rest as unknown[]));
+    },
+    [action, args] as const,
+  );
+}

@@ -1,0 +1,45 @@
+// Every test: unit tests, the release build with its budgets, the sandbox's own tests, then the browser tests.
+import { mkdirSync, rmSync } from 'node:fs';
+
+import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
+import { bin, run } from './run.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error(CHROMIUM_HINT);
+  process.exit(2);
+}
+rmSync('reports', { recursive: true, force: true });
+mkdirSync('reports', { recursive: true });
+
+const failed = [];
+const step = async (name, command, args) => {
+  console.log(`\n=== ${name}`);
+  const code = await run(command, args);
+  if (code !== 0) failed.push(name);
+  return code === 0;
+};
+
+await step('unit tests', bin('ng'), ['test', '--watch=false']);
+const built =
+  (await step('release build', bin('ng'), ['build', '--configuration', 'production'])) &&
+  (await step('start bundle budget', process.execPath, ['scripts/budget.mjs', 'dist/app']));
+await step('sandbox tests', bin('tsx'), [
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=junit',
+  '--test-reporter-destination=reports/sandbox.xml',
+  'sandbox/test/*.test.ts',
+]);
+if (built && (await step('sandbox build', bin('ng'), ['build', '--configuration', 'sandbox']))) {
+  await step('browser tests', bin('playwright'), ['test']);
+} else {
+  failed.push('browser tests (not run: a build failed)');
+}
+
+if (failed.length) {
+  console.error(`\nFailed: ${failed.join(', ')}`);
+  process.exit(1);
+}
+console.log('\nAll tests passed.');

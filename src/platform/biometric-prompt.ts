@@ -1,0 +1,29 @@
+import { Injectable, inject } from '@angular/core';
+
+import { AndroidFingerprint, TouchIdPlugin } from './biometrics';
+import { DevicePlatform } from './device-platform';
+
+const CLIENT_ID = 'corvane-mobile';
+const PROMPT = 'Sign in to your account';
+
+/** The phone's biometric prompt: the fingerprint on Android, Face ID or Touch ID on iOS. */
+@Injectable({ providedIn: 'root' })
+export class BiometricPrompt {
+  private readonly device = inject(DevicePlatform);
+  private readonly fingerprint = inject(AndroidFingerprint);
+  private readonly touchId = inject(TouchIdPlugin);
+
+  get available(): boolean {
+    return this.device.is('android') || this.device.is('ios');
+  }
+
+  verify(): Promise<void> {
+    if (this.device.is('android')) {
+      return this.fingerprint.verify(CLIENT_ID);
+    }
+    if (this.device.is('ios')) {
+      return this.touchId.verify(PROMPT);
+    }
+    return Promise.reject(new Error('no biometrics on this device'));
+  }
+}
