@@ -1,0 +1,130 @@
+import { FAULT_KINDS, Fault, FaultKind } from './faults';
+import { Reply, json } from './http';
+import { SandboxState } from './state';
+
+export const CONTROL_PREFIX = '/__sandbox/';
+
+export interface ControlDeps {
+  state: SandboxState;
+  /** Brings the state back to the seed and lets go of held requests. */
+  reset(): void;
+  operationIds: readonly string[];
+}
+
+class BadRequest extends Error {}
+
+type Body = Record<string, unknown>;
+type Route = (body: Body, deps: ControlDeps) => Reply;
+
+const ok = (extra: Body = {}) => json({ ok: true, ...extra });
+
+function operationOf(body: Body, deps: ControlDeps, allowAll: boolean): string {
+  const op = body['operation'];
+  if (typeof op !== 'string' || !(deps.operationIds.includes(op) || (allowAll && op === '*'))) {
+    throw new BadRequest(`Unknown operation ${JSON.stringify(op)}; known: ${deps.operationIds.join(', ')}`);
+  }
+  return op;
+}
+
+function count(value: unknown, name: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new BadRequest(`${name} must be a whole number >= 0`);
+  }
+  return value;
+}
+
+const routes: Record<string, Route> = {
+  'POST reset': (_body, deps) => {
+    deps.reset();
+    return ok();
+  },
+
+  'POST scenario': (body, { state }) => {
+    const { customer, scenario } = body;
+    if (customer !== undefined && (typeof customer !== 'string' || !Object.hasOwn(state.customers, customer))) {
+      throw new BadRequest(`Unknown customer ${JSON.stringify(customer)}; known: ${Object.keys(state.customers).join(', ')}`);
+    }
+    if (scenario !== undefined && scenario !== null && typeof scenario !== 'string') {
+      throw new BadRequest('scenario must be a string');
+    }
+    if (customer !== undefined) state.activeCustomer = customer;
+    if (scenario !== undefined) state.scenario = scenario;
+    return ok({ customer: state.activeCustomer, scenario: state.scenario });
+  },
+
+  'POST latency': (body, deps) => {
+    const ms = count(body['ms'], 'ms');
+    if (body['operation'] === undefined) {
+      deps.state.latency.all = ms;
+    } else {
+      deps.state.latency.byOperation.set(operationOf(body, deps, false), ms);
+    }
+    return ok();
+  },
+
+  'POST fault': (body, deps) => {
+    const operation = operationOf(body, deps, true);
+    const kind = body['kind'] as FaultKind;
+    if (!FAULT_KINDS.includes(kind)) {
+      throw new BadRequest(`kind must be one of ${FAULT_KINDS.join(', ')}`);
+    }
+    const status = body['status'] === undefined ? 500 : count(body['status'], 'status');
+    if (status < 100 || status > 599) {
+      throw new BadRequest('status must be an HTTP status');
+    }
+    const fault: Fault = {
+      operation,
+      kind,
+      status,
+      body: body['body'] ?? { type: 'SERVER_ERROR', message: 'Sandbox fault' },
+      remaining: body['times'] === undefined ? Infinity : count(body['times'], 'times'),
+    };
+    if (fault.remaining > 0) {
+      deps.state.faults.push(fault);
+    }
+    return ok();
+  },
+
+  'DELETE fault': (_body, { state }) => {
+    state.faults.length = 0;
+    return ok();
+  },
+
+  'GET journal': (_body, { state }) => json(state.journal),
+
+  'DELETE journal': (_body, { state }) => {
+    state.journal.length = 0;
+    return ok();
+  },
+
+  'POST polls': (body, deps) => {
+    const operation = operationOf(body, deps, false);
+    let answers: unknown[];
+    if (Array.isArray(body['answers'])) {
+      answers = [...body['answers']];
+    } else if (body['falseCount'] !== undefined) {
+      answers = [...Array<boolean>(count(body['falseCount'], 'falseCount')).fill(false), true];
+    } else {
+      throw new BadRequest('Give answers (an array) or falseCount');
+    }
+    deps.state.polls.set(operation, answers);
+    return ok();
+  },
+};
+
+/** Answers a request to the control API; `name` is the path after the control prefix. */
+export function handleControl(method: string, name: string, body: unknown, deps: ControlDeps): Reply {
+  const route = routes[`${method} ${name.replace(/\/$/, '')}`];
+  if (!route) {
+    return json({ error: `No control route ${method} ${CONTROL_PREFIX}${name}` }, 404);
+  }
+  try {
+    const fields = body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+    return route(fields, deps);
+  } catch (e) {
+    if (e instanceof BadRequest) {
+      return json({ error: e.message }, 400);
+    }
+    throw e;
+  }
+}

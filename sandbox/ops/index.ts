@@ -1,0 +1,2 @@
+// Every operation module of the sandbox; importing one registers its operations.
+import './portal';
