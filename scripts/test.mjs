@@ -24,6 +24,7 @@ await step('unit tests', bin('ng'), ['test', '--watch=false']);
 const built =
   (await step('release build', bin('ng'), ['build', '--configuration', 'production'])) &&
   (await step('start bundle budget', process.execPath, ['scripts/budget.mjs', 'dist/app']));
+await step('sandbox type check', bin('tsc'), ['-p', 'sandbox/tsconfig.json']);
 await step('sandbox tests', bin('tsx'), [
   '--test',
   '--test-reporter=spec',

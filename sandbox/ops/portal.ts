@@ -2,8 +2,14 @@ import { defineOperation } from '../operations';
 
 const COMPANY_CODE = 'dqr';
 
+/** The library's `LoginDomain`. */
 interface LoginBody {
-  bibUsers?: { username?: unknown; password?: unknown; companyCode?: unknown };
+  username?: unknown;
+  password?: unknown;
+  companyCd?: unknown;
+  loginChannel?: unknown;
+  deviceId?: unknown;
+  loginAppVersion?: unknown;
 }
 
 /** Portal sign-in of the library's LoginService. */
@@ -12,11 +18,11 @@ defineOperation({
   method: 'POST',
   path: '/mobileapp/auth/v1/login',
   handler: ({ body, state, json }) => {
-    const users = (body as LoginBody | undefined)?.bibUsers;
+    const users = body as LoginBody | undefined;
     if (typeof users?.username !== 'string' || typeof users.password !== 'string') {
       return json({ type: 'VALIDATION_ERROR', message: 'Username and password are required' }, 400);
     }
-    if (users.companyCode !== COMPANY_CODE) {
+    if (users.companyCd !== COMPANY_CODE) {
       return json({ type: 'VALIDATION_ERROR', message: 'Unknown company code' }, 400);
     }
     const customer = Object.hasOwn(state.customers, users.username) ? state.customers[users.username] : undefined;
@@ -26,14 +32,18 @@ defineOperation({
     const quillonToken = crypto.randomUUID();
     state.portalSessions.set(quillonToken, customer.username);
     return json({
-      bibId: customer.bibId,
-      username: customer.username,
-      email: customer.email,
-      phone: customer.phone,
-      quillonToken,
-      loginAccountNbr: customer.loginAccountNbr,
-      bibRiskInd: customer.bibRiskInd,
-      firstLogin: customer.firstLogin,
+      code: 200,
+      data: {
+        quillonToken,
+        loginAccountNbr: customer.loginAccountNbr,
+        bibUserInfo: {
+          bibId: customer.bibId,
+          bibUsername: customer.username,
+          email: customer.email,
+          phone: customer.phone,
+          bibRiskInd: customer.bibRiskInd,
+        },
+      },
     });
   },
 });

@@ -10,25 +10,26 @@ const AUTH_ERROR = { type: 'AUTH_ERROR', message: 'Username and/or password inco
 
 describe('POST /mobileapp/auth/v1/login', () => {
   const accepted: [username: string, expected: Record<string, unknown>][] = [
-    ['cardholder', { bibId: '100001', username: 'cardholder', email: 'dana.whitfield@example.com', bibRiskInd: 'N' }],
-    ['resetme', { bibId: '100002', username: 'resetme', bibRiskInd: 'Y' }],
-    ['nocard', { bibId: '100003', username: 'nocard', bibRiskInd: 'N' }],
+    ['cardholder', { bibId: '100001', bibUsername: 'cardholder', email: 'dana.whitfield@example.com', bibRiskInd: 'N' }],
+    ['resetme', { bibId: '100002', bibUsername: 'resetme', bibRiskInd: 'Y' }],
+    ['nocard', { bibId: '100003', bibUsername: 'nocard', bibRiskInd: 'N' }],
   ];
   for (const [username, expected] of accepted) {
     it(`signs ${username} in and remembers the portal session`, async () => {
       const res = await t.postJson(LOGIN, signInBody(username));
       assert.equal(res.status, 200);
-      const reply = await res.json();
-      assert.deepEqual(Object.keys(reply).sort(), ['bibId', 'bibRiskInd', 'email', 'firstLogin', 'loginAccountNbr', 'phone', 'quillonToken', 'username']);
-      assert.deepEqual({ ...reply, ...expected }, reply);
-      assert.equal(typeof reply.firstLogin, 'boolean');
-      assert.equal(portalCustomer(t.sb.state, reply.quillonToken)?.username, username);
+      const { code, data } = await res.json();
+      assert.equal(code, 200);
+      assert.deepEqual(Object.keys(data).sort(), ['bibUserInfo', 'loginAccountNbr', 'quillonToken']);
+      assert.deepEqual(Object.keys(data.bibUserInfo).sort(), ['bibId', 'bibRiskInd', 'bibUsername', 'email', 'phone']);
+      assert.deepEqual({ ...data.bibUserInfo, ...expected }, data.bibUserInfo);
+      assert.equal(portalCustomer(t.sb.state, data.quillonToken)?.username, username);
     });
   }
 
   it('hands out a fresh token per sign-in', async () => {
     const tokens = new Set<string>();
-    for (let i = 0; i < 3; i++) tokens.add((await (await t.postJson(LOGIN, SIGN_IN)).json()).quillonToken);
+    for (let i = 0; i < 3; i++) tokens.add((await (await t.postJson(LOGIN, SIGN_IN)).json()).data.quillonToken);
     assert.equal(tokens.size, 3);
     assert.equal(t.sb.state.portalSessions.size, 3);
   });
@@ -37,7 +38,7 @@ describe('POST /mobileapp/auth/v1/login', () => {
     ['a wrong password', signInBody('cardholder', 'demo#2027'), 401, AUTH_ERROR],
     ['an unknown user', signInBody('stranger'), 401, AUTH_ERROR],
     ['another company', signInBody('cardholder', 'Demo#2027', 'xyz'), 400],
-    ['no company', { ...SIGN_IN, bibUsers: { username: 'cardholder', password: 'Demo#2027' } }, 400],
+    ['no company', { ...SIGN_IN, companyCd: undefined }, 400],
     ['no credentials', { deviceId: 'd' }, 400],
     ['no body', undefined, 400],
   ];

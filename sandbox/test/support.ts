@@ -58,14 +58,16 @@ export function useSandbox(): TestSandbox {
   return t;
 }
 
+/** The app's sign-in record. */
 export const SIGN_IN = {
-  bibUsers: { username: 'cardholder', password: 'Demo#2027', companyCode: 'dqr' },
+  password: 'Demo#2027',
+  username: 'cardholder',
+  companyCd: 'dqr',
+  loginChannel: 'Pixel 8',
   deviceId: 'device-1',
-  deviceModel: 'Pixel 8',
-  devicePlatform: 'android',
-  appVersion: '1.0.0',
+  loginAppVersion: '5.0.2',
 };
 
-export function signInBody(username: string, password = 'Demo#2027', companyCode = 'dqr') {
-  return { ...SIGN_IN, bibUsers: { username, password, companyCode } };
+export function signInBody(username: string, password = 'Demo#2027', companyCd = 'dqr') {
+  return { ...SIGN_IN, username, password, companyCd };
 }

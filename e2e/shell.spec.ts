@@ -1,0 +1,64 @@
+import { Page } from '@playwright/test';
+
+import { expect, phone, test } from './fixtures';
+
+async function calls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
+  return page.evaluate(() => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls);
+}
+
+/** Moves the app's router the way the phone's history would, without reloading the page. */
+async function routerGo(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState({ navigationId: 9999 }, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: { navigationId: 9999 } }));
+  }, path);
+}
+
+test('the app boots through the splash to the login page', async ({ page, device }) => {
+  await device({ platform: 'android' });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-login .login-button')).toBeVisible();
+  await expect.poll(async () => (await calls(page)).find((c) => c.name === 'splash.show')?.args).toEqual([4000]);
+});
+
+for (const path of ['/settting', '/setting']) {
+  test(`${path} matches no route and the current page stays`, async ({ page }) => {
+    await page.goto('/login');
+    await expect(page.locator('app-login .login-button')).toBeVisible();
+    await routerGo(page, path);
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.locator('app-login .login-button')).toBeVisible();
+  });
+}
+
+test('a resume after a pause longer than the time-out returns to the login page', async ({ page, device }) => {
+  await device({ platform: 'ios' });
+  await page.clock.install();
+  await page.goto('/login');
+  await expect(page.locator('app-login .login-button')).toBeVisible();
+  await page.locator('.forgot-password').click();
+  await expect(page).not.toHaveURL(/\/login$/);
+  await phone(page, 'pause');
+  await page.clock.fastForward('13:00');
+  await phone(page, 'resume');
+  await page.waitForTimeout(300);
+  await expect(page).not.toHaveURL(/\/login$/);
+  await phone(page, 'pause');
+  await page.clock.fastForward('13:01');
+  await phone(page, 'resume');
+  await expect(page).toHaveURL(/\/login$/);
+});
+
+test('the Android back button shows the exit prompt on the login page and leaves on a second press', async ({ page, device }) => {
+  await device({ platform: 'android' });
+  await page.goto('/login');
+  await expect(page.locator('app-login .login-button')).toBeVisible();
+  await expect.poll(async () => (await calls(page)).some((c) => c.name === 'splash.show')).toBe(true);
+  await page.waitForTimeout(100);
+  await phone(page, 'backButton');
+  await expect(page.locator('ion-toast.customToast')).toBeVisible();
+  await page.waitForTimeout(600);
+  await phone(page, 'backButton');
+  await expect.poll(async () => (await calls(page)).filter((c) => c.name === 'exitApp').length).toBe(1);
+});
