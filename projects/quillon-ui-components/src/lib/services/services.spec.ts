@@ -1,0 +1,203 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { TranslateModule } from '@ngx-translate/core';
+
+import { LibSecureStorePort } from '../ports';
+import { DeepLinkService } from './deep-link.service';
+import { LoginCommonService } from './login-common.service';
+import { SqlLiteStorageService } from './sql-lite-storage.service';
+import { ToolService } from './tool.service';
+import { UtilService } from './util.service';
+
+@Component({ selector: 'ui-blank', template: '', standalone: false })
+class BlankComponent {}
+
+class SecureMemory {
+  available = true;
+  readonly map = new Map<string, string>();
+  get = async (k: string) => this.map.get(k) ?? null;
+  set = async (k: string, v: string) => void this.map.set(k, v);
+  remove = async (k: string) => void this.map.delete(k);
+}
+
+function setup(secure = new SecureMemory()) {
+  TestBed.configureTestingModule({
+    declarations: [BlankComponent],
+    imports: [IonicModule.forRoot(), TranslateModule.forRoot()],
+    providers: [
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([
+        { path: 'login', component: BlankComponent },
+        { path: 'settings', component: BlankComponent },
+        { path: 'tabs', component: BlankComponent, children: [{ path: '**', component: BlankComponent }] },
+      ]),
+      { provide: LibSecureStorePort, useValue: secure },
+    ],
+  });
+  return secure;
+}
+
+const reply = (username: string, password = 'Secret#1', risk = 'N') => ({
+  quillonToken: `token-of-${username}`,
+  loginAccountNbr: '1',
+  bibUserInfo: { bibId: username, bibUsername: username, email: `${username}@x.com`, phone: '1', bibRiskInd: risk, bibPasswordHash: password },
+});
+
+describe('library services', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => TestBed.resetTestingModule());
+
+  describe('SqlLiteStorageService', () => {
+    it('keeps the password only in protected storage, never in plain phone storage', async () => {
+      const secure = setup();
+      const storage = TestBed.inject(SqlLiteStorageService);
+      await storage.setSetting({ UserName: 'cardholder', Password: 'Secret#1', PinId: 'Y', Language: 'en' });
+      expect(JSON.stringify({ ...localStorage })).not.toContain('Secret#1');
+      expect([...secure.map.values()]).toEqual(['Secret#1']);
+      expect(await storage.getSetting()).toEqual({ UserName: 'cardholder', Password: 'Secret#1', PinId: 'Y', Language: 'en' });
+    });
+
+    it('drops the password where the phone has no protected storage', async () => {
+      const secure = setup(Object.assign(new SecureMemory(), { available: false }));
+      const storage = TestBed.inject(SqlLiteStorageService);
+      await storage.setSetting({ UserName: 'cardholder', Password: 'Secret#1', PinId: '', Language: '' });
+      expect(JSON.stringify({ ...localStorage })).not.toContain('Secret#1');
+      expect(secure.map.size).toBe(0);
+      expect((await storage.getSetting())?.Password).toBe('');
+    });
+
+    it('answers null without a record and a value record for a missing item', async () => {
+      setup();
+      const storage = TestBed.inject(SqlLiteStorageService);
+      expect(await storage.getSetting()).toBeNull();
+      expect(await storage.getItem('FaceId')).toEqual({ value: null });
+      await storage.setItem('save_username', 1);
+      expect(await storage.getItem('save_username')).toEqual({ value: 1 });
+    });
+  });
+
+  describe('UtilService.clearData', () => {
+    it('drops the user, the portal and card tokens and the channel, and runs every clearing hook', () => {
+      setup();
+      const util = TestBed.inject(UtilService);
+      const hooks = [vi.fn(), vi.fn(() => {
+        throw new Error('a failing holder');
+      }), vi.fn()];
+      hooks.forEach((h) => util.registerClearHook(h));
+      util.setLoginUser({ bibId: '1', username: 'a', email: '', phone: '' });
+      util.setToken('portal');
+      util.setRsToken('card');
+      util.setChannel('MOBILE');
+      util.clearData();
+      expect([util.isSignedIn(), util.getToken(), util.getRsToken(), util.getChannel(), util.getLoginUser().username]).toEqual([false, '', '', '', '']);
+      hooks.forEach((h) => expect(h).toHaveBeenCalledTimes(1));
+    });
+  });
+
+  describe('LoginCommonService', () => {
+    it('a new sign-in clears what the previous customer left and remembers the new credentials', async () => {
+      const secure = setup();
+      const util = TestBed.inject(UtilService);
+      const common = TestBed.inject(LoginCommonService);
+      const hook = vi.fn();
+      util.registerClearHook(hook);
+      await common.setLoginUserInfo(reply('first'));
+      util.setRsToken('card-of-first');
+      await common.setLoginUserInfo(reply('second', 'Other#2'));
+      expect(util.getRsToken()).toBe('');
+      expect(util.getToken()).toBe('token-of-second');
+      expect(util.getLoginUser().username).toBe('second');
+      expect(hook).toHaveBeenCalledTimes(2);
+      expect([...secure.map.values()]).toEqual(['Other#2']);
+    });
+
+    it('holds back a stored deep link while the reset card shows', async () => {
+      setup();
+      const common = TestBed.inject(LoginCommonService);
+      const deepLink = TestBed.inject(DeepLinkService);
+      const router = TestBed.inject(Router);
+      const go = vi.spyOn(router, 'navigateByUrl');
+      deepLink.goToLinkPage = '/settings';
+      await common.setLoginUserInfo(reply('resetme', 'x', 'Y'));
+      await deepLink.changePageForDeepLink(true);
+      expect(go).not.toHaveBeenCalled();
+      expect(deepLink.goToLinkPage).toBe('/settings');
+    });
+
+    it('opens a waiting deep link after sign-in instead of the account overview', async () => {
+      setup();
+      const common = TestBed.inject(LoginCommonService);
+      const deepLink = TestBed.inject(DeepLinkService);
+      const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      deepLink.goToLinkPage = '/settings';
+      await common.setLoginUserInfo(reply('cardholder'));
+      await common.newCheckIsFirstLogin(reply('cardholder').bibUserInfo, 'login');
+      expect(go.mock.calls.map((c) => String(c[0]))).toEqual(['/settings']);
+      expect(deepLink.goToLinkPage).toBe('');
+    });
+  });
+
+  describe('DeepLinkService', () => {
+    it.each([
+      ['/settings', true],
+      ['/tabs/account/account-overview', true],
+      ['/login?x=1', true],
+      ['/settting', false],
+      ['//evil.example.com/login', false],
+      ['https://evil.example.com', false],
+      ['javascript:alert(1)', false],
+      ['settings', false],
+    ])('%s may open: %s', (target, known) => {
+      setup();
+      expect(TestBed.inject(DeepLinkService).isKnownPath(target)).toBe(known);
+    });
+
+    it('drops an unknown target and opens nothing while signed out or inactive', async () => {
+      setup();
+      const deepLink = TestBed.inject(DeepLinkService);
+      const util = TestBed.inject(UtilService);
+      const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
+      deepLink.goToLinkPage = '/settings';
+      await deepLink.changePageForDeepLink(true);
+      expect(deepLink.goToLinkPage).toBe('/settings');
+      util.setLoginUser({ bibId: '1', username: 'a', email: '', phone: '' });
+      util.setToken('t');
+      await deepLink.changePageForDeepLink(false);
+      expect(go).not.toHaveBeenCalled();
+      deepLink.goToLinkPage = '/settting';
+      await deepLink.changePageForDeepLink(true);
+      expect(go).not.toHaveBeenCalled();
+      expect(deepLink.goToLinkPage).toBe('');
+    });
+  });
+
+  describe('ToolService', () => {
+    it('closing the loading overlay is harmless when none shows, and closes one that is still opening', async () => {
+      setup();
+      const tool = TestBed.inject(ToolService);
+      await expect(tool.LoadingDismiss()).resolves.toBeUndefined();
+      const showing = tool.LoadingPresent();
+      const closing = tool.LoadingDismiss();
+      await Promise.all([showing, closing]);
+      await tool.LoadingDismiss();
+      expect(document.querySelectorAll('ion-loading:not(.overlay-hidden)').length).toBe(0);
+    });
+
+    it.each([
+      [{ balance: 1 }, true],
+      [{ errorCode: 401, message: 'expired' }, false],
+      [{ errorCode: '0', data: 1 }, true],
+      [{ success: false }, false],
+      [null, false],
+      ['text', false],
+    ])('card reply %j usable: %s', (reply, usable) => {
+      setup();
+      expect(TestBed.inject(ToolService).checkRadizIrizResponse(reply)).toBe(usable);
+    });
+  });
+});
