@@ -1,5 +1,7 @@
 import { Subject } from 'rxjs';
 
+import { blobToBase64 } from './blob-base64';
+
 export type PlatformName = 'ios' | 'android' | 'web';
 
 /** What a browser test may script before the app loads (`window.__deviceConfig`). */
@@ -14,6 +16,8 @@ export interface SimulatedDeviceConfig {
   biometricAccepts?: boolean;
   /** Answer of the wallet provisioning call; `null` makes it fail. */
   wallet?: Record<string, unknown> | null;
+  /** Whether the phone has a viewer for opened files; without one every open fails. */
+  fileViewer?: boolean;
 }
 
 export interface SimulatedDevice {
@@ -28,6 +32,8 @@ export interface SimulatedDevice {
   readonly calls: { name: string; args: unknown[] }[];
   /** In-memory stand-in of the phone's protected credential storage. */
   readonly secureStore: Map<string, string>;
+  /** In-memory stand-in of the phone's file storage, by folder and name ("CACHE/a.pdf"). */
+  readonly files: Map<string, Blob>;
   record(name: string, ...args: unknown[]): void;
 }
 
@@ -41,6 +47,7 @@ export function createSimulatedDevice(): SimulatedDevice {
     touchId: given.touchId === undefined ? null : given.touchId,
     biometricAccepts: given.biometricAccepts ?? true,
     wallet: given.wallet === undefined ? null : given.wallet,
+    fileViewer: given.fileViewer ?? true,
   };
   const device: SimulatedDevice = {
     config,
@@ -52,6 +59,7 @@ export function createSimulatedDevice(): SimulatedDevice {
     keyboardHide$: new Subject<void>(),
     calls: [],
     secureStore: new Map<string, string>(),
+    files: new Map<string, Blob>(),
     record(name: string, ...args: unknown[]) {
       this.calls.push({ name, args });
     },
@@ -68,6 +76,12 @@ export function createSimulatedDevice(): SimulatedDevice {
     keyboardHide: () => device.keyboardHide$.next(),
     backButton: () => document.dispatchEvent(new Event('backbutton')),
     secureKeys: () => [...device.secureStore.keys()],
+    files: () => [...device.files.entries()].map(([path, blob]) => ({ path, size: blob.size })),
+    /** The content of a stored file as base64 text, or null when there is none. */
+    readFile: async (path: string) => {
+      const blob = device.files.get(path);
+      return blob ? blobToBase64(blob) : null;
+    },
   };
   return device;
 }

@@ -1,0 +1,7 @@
+/** An identifier of the card web service, sent back exactly as it was received. */
+export type Id = string | number;
+
+/** The record without its absent fields, in the key order of `record`. */
+export function compact<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
+}
