@@ -1,4 +1,3 @@
-import { CurrencyPipe, DatePipe } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -47,14 +46,14 @@ import { ServicePageModule } from './page/service/service.module';
 import { SettingModule } from './page/setting/setting.module';
 import { TabsPageModule } from './page/tabs/tabs.module';
 import { pageTransition } from './page-transition';
+import { ApiService, SOCURE_SESSION_KEY } from './service/api.service';
+import { CommonAdService } from './service/common-ad.service';
 import { ComponentSignalService } from './service/component-signal.service';
+import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
 
 export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
   return new CustomTranslateLoader(http);
 }
-
-/** Session values that live outside the library's own holders and end with the session. */
-export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
 
 @NgModule({
   declarations: [AppComponent],
@@ -91,7 +90,6 @@ export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
     UtilService,
     ToolService,
     LibraryApiService,
-    CurrencyPipe,
     StartUpService,
     LoginCommonService,
     DeviceTokenService,
@@ -102,10 +100,14 @@ export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
     VersionService,
     GlobalMessageService,
     SqlLiteService,
-    DatePipe,
     LocalStorage,
     SqlLiteStorageService,
     ComponentSignalService,
+    // The card clients, the card session state and the display pipes are provided at the root by
+    // their own declarations and load with the card pages, which keeps them out of the start bundle.
+    ApiService,
+    LegalAndPrivacyService,
+    CommonAdService,
     CustomValidate,
     { provide: LibBadgePort, useExisting: BadgePlugin },
     { provide: LibKeyboardPort, useExisting: KeyboardPlugin },
@@ -113,7 +115,7 @@ export const DEVICE_RISK_SESSION_KEY = 'SocureSessionId';
     { provide: LibDevicePort, useExisting: DeviceInfo },
     { provide: LibBiometricPort, useExisting: BiometricPrompt },
     provideAppInitializer(() => {
-      inject(UtilService).registerClearHook(() => sessionStorage.removeItem(DEVICE_RISK_SESSION_KEY));
+      inject(UtilService).registerClearHook(() => sessionStorage.removeItem(SOCURE_SESSION_KEY));
     }),
   ],
   bootstrap: [AppComponent],
