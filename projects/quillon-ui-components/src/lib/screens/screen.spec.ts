@@ -86,14 +86,15 @@ describe('hosted screens', () => {
     expect(navigateForward).not.toHaveBeenCalled();
   });
 
-  it('counts each view event on its element', () => {
+  it('counts each view event on its element, without a template event to refresh it', async () => {
     const { fixture, element } = render();
     const screen = element('ui-forgot-password');
     const instance = screen.componentInstance as HostedScreen;
+    fixture.autoDetectChanges();
     instance.ionViewDidEnter();
     instance.ionViewDidEnter();
     instance.ionViewWillLeave();
-    fixture.detectChanges();
+    await fixture.whenStable();
     const attrs = ['will-enter', 'did-enter', 'will-leave', 'did-leave'].map((e) =>
       (screen.nativeElement as HTMLElement).getAttribute(`data-view-${e}`),
     );

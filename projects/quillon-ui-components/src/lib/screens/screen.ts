@@ -1,4 +1,4 @@
-import { DestroyRef, Directive, ElementRef, HostBinding, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, HostBinding, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -45,6 +45,8 @@ export abstract class HostedScreen {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
+  // the view events come from the page's own listeners, outside any template event
+  private readonly changes = inject(ChangeDetectorRef);
 
   /** The tag this instance stands for; one component class serves several tags. */
   readonly tag = (inject(ElementRef).nativeElement as HTMLElement).tagName.toLowerCase();
@@ -70,24 +72,29 @@ export abstract class HostedScreen {
       this.lines = lines
         .filter((l) => l.key !== titleKey)
         .map((l) => ({ ...l, target: spec.links[l.key], output: spec.outputs[l.key] }));
+      this.changes.markForCheck();
     });
     inject(DestroyRef).onDestroy(() => this.texts.unsubscribe());
   }
 
   ionViewWillEnter(): void {
     this.willEnterCount++;
+    this.changes.markForCheck();
   }
 
   ionViewDidEnter(): void {
     this.didEnterCount++;
+    this.changes.markForCheck();
   }
 
   ionViewWillLeave(): void {
     this.willLeaveCount++;
+    this.changes.markForCheck();
   }
 
   ionViewDidLeave(): void {
     this.didLeaveCount++;
+    this.changes.markForCheck();
   }
 
   open(line: ScreenLine): void {
@@ -114,7 +121,7 @@ export const SCREEN_TEMPLATE = `
     @for (line of lines; track line.key) {
       @if (line.target || line.output) {
         <ion-item button detail [attr.data-key]="line.key" (click)="open(line)">
-          <ion-label [innerHTML]="line.text"></ion-label>
+          <ion-label><span [innerHTML]="line.text"></span></ion-label>
         </ion-item>
       } @else {
         <p [attr.data-key]="line.key" [innerHTML]="line.text"></p>
