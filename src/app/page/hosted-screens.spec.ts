@@ -8,7 +8,7 @@ import {
   PaymentOverviewComponent,
   PaymentScreenComponent,
   ProfileScreenComponent,
-  screenSpec,
+  screenConfig,
   ServiceScreenComponent,
   SettingScreenComponent,
 } from 'quillon.ui.components';
@@ -77,14 +77,14 @@ describe('what the hosted screens need', () => {
   it('holds every group that a screen reads, with its title, link and output keys', () => {
     expect(TAGS.length).toBe(94);
     const missing = TAGS.flatMap((tag) => {
-      const spec = screenSpec(tag);
-      const groups = spec.groups.filter((g) => !(g in en)).map((g) => `${tag}: group ${g}`);
-      if (!spec.groups.length || groups.length) {
+      const config = screenConfig(tag);
+      const groups = config.groups.filter((g) => !(g in en)).map((g) => `${tag}: group ${g}`);
+      if (!config.groups.length || groups.length) {
         return groups;
       }
-      const title = spec.title(en[spec.groups[0]]);
-      const keys = [title ?? '(no title)', ...Object.keys(spec.links), ...Object.keys(spec.outputs)];
-      return keys.filter((k) => !holds(spec.groups, k)).map((k) => `${tag}: key ${k}`);
+      const title = config.title(en[config.groups[0]]);
+      const keys = [title ?? '(no title)', ...Object.keys(config.links), ...Object.keys(config.outputs)];
+      return keys.filter((k) => !holds(config.groups, k)).map((k) => `${tag}: key ${k}`);
     });
     expect(missing).toEqual([]);
   });
@@ -92,7 +92,7 @@ describe('what the hosted screens need', () => {
   it('has every route that a screen leads to', () => {
     const broken = SCREENS.flatMap(([screen, area]) =>
       tagsOf(screen).flatMap((tag) =>
-        Object.values(screenSpec(tag).links)
+        Object.values(screenConfig(tag).links)
           .filter((t) => (t.startsWith('/') ? !resolves(t) : !(area ? AREAS[area] : ROOT_PATHS).includes(t)))
           .map((t) => `${tag} -> ${t}`),
       ),

@@ -12,7 +12,7 @@ interface ScreenEntry {
   outputs?: Record<string, string>;
 }
 
-export interface ScreenSpec {
+export interface ScreenConfig {
   groups: string[];
   title: (firstGroup: unknown) => string | undefined;
   links: Record<string, string>;
@@ -196,7 +196,7 @@ const SCREENS: Record<string, ScreenEntry> = {
   'ui-setting-faqs': { links: { tip9: 'setting-faqs-payment-options' } },
 };
 
-export function screenSpec(tag: string): ScreenSpec {
+export function screenConfig(tag: string): ScreenConfig {
   const entry = SCREENS[tag] ?? {};
   return {
     groups: entry.groups ?? [tag],

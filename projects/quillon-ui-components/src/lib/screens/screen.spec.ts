@@ -9,7 +9,7 @@ import { AccountOverviewComponent } from './account/account-screens.component';
 import { AccountModule } from './account/account.module';
 import { ProfileModule } from './profile/profile.module';
 import { HostedScreen, groupLines, resolveTarget } from './screen';
-import { screenSpec } from './screen-table';
+import { screenConfig } from './screen-table';
 
 @Component({
   standalone: false,
@@ -128,8 +128,8 @@ describe('screen texts', () => {
     ['ui-setting-credit-card', ['ui-credit-card'], { title: 'x' }, 'title'],
     ['ui-payment-methods-confirm', [], undefined, undefined],
   ])('%s reads %j with the title key of its group', (tag, groups, group, title) => {
-    const spec = screenSpec(tag);
-    expect(spec.groups).toEqual(groups);
-    expect(spec.title(group)).toBe(title);
+    const config = screenConfig(tag);
+    expect(config.groups).toEqual(groups);
+    expect(config.title(group)).toBe(title);
   });
 });

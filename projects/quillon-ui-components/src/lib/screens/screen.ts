@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { Subscription, combineLatest, of } from 'rxjs';
 
-import { screenSpec } from './screen-table';
+import { screenConfig } from './screen-table';
 
 /** One text of a screen; `target` is a route to open, `output` an event to emit when it is pressed. */
 export interface ScreenLine {
@@ -61,17 +61,17 @@ export abstract class HostedScreen {
   private readonly texts: Subscription;
 
   constructor() {
-    const spec = screenSpec(this.tag);
-    const groups = spec.groups;
+    const config = screenConfig(this.tag);
+    const groups = config.groups;
     const streams = groups.map((g) => this.translate.stream(g));
     this.texts = (streams.length ? combineLatest(streams) : of([] as unknown[])).subscribe((values) => {
       const first = values[0];
-      const titleKey = spec.title(first);
+      const titleKey = config.title(first);
       const lines = values.flatMap((value, i) => groupLines(groups[i], value, i === 0));
       this.title = lines.find((l) => l.key === titleKey)?.text ?? '';
       this.lines = lines
         .filter((l) => l.key !== titleKey)
-        .map((l) => ({ ...l, target: spec.links[l.key], output: spec.outputs[l.key] }));
+        .map((l) => ({ ...l, target: config.links[l.key], output: config.outputs[l.key] }));
       this.changes.markForCheck();
     });
     inject(DestroyRef).onDestroy(() => this.texts.unsubscribe());
