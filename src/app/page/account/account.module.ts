@@ -1,7 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-export const routes: Routes = [{ path: '', redirectTo: 'account-overview', pathMatch: 'full' }];
+export const routes: Routes = [
+  {
+    path: 'account-overview',
+    loadChildren: () => import('./account-overview/account-overview.module').then((m) => m.AccountOverviewModule),
+  },
+  {
+    path: 'account-overview-loan-detail',
+    loadChildren: () =>
+      import('./account-overview-loan-detail/account-overview-loan-detail.module').then((m) => m.AccountOverviewLoanDetailModule),
+  },
+  {
+    path: 'account-overview-transaction',
+    loadChildren: () =>
+      import('./account-overview-transaction/account-overview-transaction.module').then((m) => m.AccountOverviewTransactionPageModule),
+  },
+  { path: '', redirectTo: 'account-overview', pathMatch: 'full' },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -15,8 +15,26 @@ export const routes: Routes = [
     component: TabsPage,
     children: [
       { path: 'account', loadChildren: () => AccountPageModule },
+      {
+        path: 'account-overview-transaction',
+        loadChildren: () =>
+          import('../account/account-overview-transaction/account-overview-transaction.module').then(
+            (m) => m.AccountOverviewTransactionPageModule,
+          ),
+      },
+      {
+        path: 'account-overview-loan-detail',
+        loadChildren: () =>
+          import('../account/account-overview-loan-detail/account-overview-loan-detail.module').then(
+            (m) => m.AccountOverviewLoanDetailModule,
+          ),
+      },
       { path: 'payment', loadChildren: () => PaymentPageModule },
       { path: 'service', loadChildren: () => ServicePageModule },
+      {
+        path: 'my-offers',
+        loadChildren: () => import('../service/my-offers/my-offers.module').then((m) => m.MyOffersPageModule),
+      },
       { path: '', redirectTo: 'account', pathMatch: 'full' },
     ],
   },

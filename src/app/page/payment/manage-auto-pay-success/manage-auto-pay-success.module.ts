@@ -1,0 +1,17 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { PaymentModule } from 'quillon.ui.components';
+
+import { ManageAutoPaySuccessPage } from './manage-auto-pay-success.page';
+
+const routes: Routes = [{ path: '', component: ManageAutoPaySuccessPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PaymentModule, RouterModule.forChild(routes)],
+  declarations: [ManageAutoPaySuccessPage],
+  exports: [RouterModule],
+})
+export class ManageAutoPaySuccessPageModule {}

@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule, Routes } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { LibClipboardPort, ProfileModule } from 'quillon.ui.components';
+
+import { ClipboardPlugin } from '../../../../platform/clipboard';
+import { ResetUsernameAccountCreatedPage } from './reset-username-account-created.page';
+
+const routes: Routes = [{ path: '', component: ResetUsernameAccountCreatedPage }];
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, ProfileModule, RouterModule.forChild(routes)],
+  declarations: [ResetUsernameAccountCreatedPage],
+  exports: [RouterModule],
+  providers: [ClipboardPlugin, { provide: LibClipboardPort, useExisting: ClipboardPlugin }],
+})
+export class ResetUsernameAccountCreatedPageModule {}
