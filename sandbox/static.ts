@@ -44,6 +44,15 @@ interface CachedFile {
   gzip?: Buffer;
 }
 
+/**
+ * The host page's relative base suits a phone's web view, which always opens the page itself. Served
+ * from this site's root, a page opened at a deep path (/tabs/service/services) must still resolve its
+ * scripts and routes from the root.
+ */
+function servedAs(file: string, raw: Buffer): Buffer {
+  return extname(file) === '.html' ? Buffer.from(raw.toString('utf8').replace('<base href="./"', '<base href="/"')) : raw;
+}
+
 /** Serves the files of `distDir`; a path without an extension that is no file gets index.html (app routes). */
 export function createStaticHandler(distDir: string) {
   const root = resolve(distDir);
@@ -71,7 +80,7 @@ export function createStaticHandler(distDir: string) {
     const mtimeMs = statSync(file).mtimeMs;
     let entry = cache.get(file);
     if (!entry || entry.mtimeMs !== mtimeMs) {
-      entry = { mtimeMs, raw: readFileSync(file) };
+      entry = { mtimeMs, raw: servedAs(file, readFileSync(file)) };
       cache.set(file, entry);
     }
     if (!gzip) {

@@ -5,7 +5,8 @@ import { describe, it } from 'node:test';
 import { APP_FILES, useSandbox } from './support';
 
 const t = useSandbox();
-const INDEX = APP_FILES['index.html'];
+/** The host page as served from the site's root: its relative base made absolute. */
+const INDEX = String(APP_FILES['index.html']).replace('<base href="./"', '<base href="/"');
 
 /** GET with a raw path, as node's fetch would normalise dot segments away. */
 function rawGet(path: string): Promise<{ status: number; body: string }> {

@@ -7,7 +7,7 @@ import { Sandbox, createSandbox } from '../server';
 
 /** A small built app: enough files to check serving, types and compression. */
 export const APP_FILES: Record<string, string | Buffer> = {
-  'index.html': '<!doctype html><html><body><app-root></app-root></body></html>',
+  'index.html': '<!doctype html><html><head><base href="./" /></head><body><app-root></app-root></body></html>',
   'main-ABC123.js': `console.log(${JSON.stringify('x'.repeat(4000))});`,
   'styles-DEF456.css': 'body { margin: 0; }',
   'fonts/brand.woff2': Buffer.from([0x77, 0x4f, 0x46, 0x32, 0, 1, 2, 3]),

@@ -33,7 +33,7 @@ const TABLES: [string, Route[], string[]][] = [
     'profile',
     profileRoutes,
     [
-      'registration', 'registration-user-success', 'registration-user-complete', 'registration-user-verification-sent',
+      'login', 'registration', 'registration-user-success', 'registration-user-complete', 'registration-user-verification-sent',
       'registration-user-verification-verified', 'registration-user-already-registered',
       'reset-password-account-created', 'registration-create-user-name', 'registration-create-password',
       'registration-user-vaild-email', 'registration-terms-and-conditions', 'registration-terms-of-use',
