@@ -68,3 +68,12 @@ export async function phone(page: Page, action: string, ...args: unknown[]): Pro
     [action, args] as const,
   );
 }
+
+/** Waits until the start-up splash has run its course and the back-button handling is in place. */
+export async function splashDone(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __device: { calls: { name: string }[] } }).__device.calls.some((c) => c.name === 'splash.done')), {
+      timeout: 8000,
+    })
+    .toBe(true);
+}

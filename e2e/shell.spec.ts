@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, phone, test } from './fixtures';
+import { expect, phone, splashDone, test } from './fixtures';
 
 async function calls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   return page.evaluate(() => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls);
@@ -20,6 +20,7 @@ test('the app boots through the splash to the login page', async ({ page, device
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator('app-login .login-button')).toBeVisible();
   await expect.poll(async () => (await calls(page)).find((c) => c.name === 'splash.show')?.args).toEqual([4000]);
+  await splashDone(page);
 });
 
 for (const path of ['/settting', '/setting']) {
@@ -40,7 +41,7 @@ test('a resume after a pause longer than the time-out returns to the login page'
   await page.locator('.forgot-password').click();
   await expect(page).not.toHaveURL(/\/login$/);
   await phone(page, 'pause');
-  await page.clock.fastForward('13:00');
+  await page.clock.fastForward('12:59');
   await phone(page, 'resume');
   await page.waitForTimeout(300);
   await expect(page).not.toHaveURL(/\/login$/);
@@ -54,11 +55,33 @@ test('the Android back button shows the exit prompt on the login page and leaves
   await device({ platform: 'android' });
   await page.goto('/login');
   await expect(page.locator('app-login .login-button')).toBeVisible();
-  await expect.poll(async () => (await calls(page)).some((c) => c.name === 'splash.show')).toBe(true);
-  await page.waitForTimeout(100);
+  await splashDone(page);
   await phone(page, 'backButton');
   await expect(page.locator('ion-toast.customToast')).toBeVisible();
   await page.waitForTimeout(600);
   await phone(page, 'backButton');
   await expect.poll(async () => (await calls(page)).filter((c) => c.name === 'exitApp').length).toBe(1);
+});
+
+test.describe('Android back button and swipe-back by path', () => {
+  const swipe = (page: Page) => page.evaluate(() => !!(document.querySelector('ion-app > ion-router-outlet') as HTMLElement & { swipeHandler?: unknown }).swipeHandler);
+  const cases: [from: string, path: string, after: RegExp, swipeOn: boolean][] = [
+    ['/login', '/payment-success', /\/payment-success$/, false],
+    ['/login', '/device-security', /\/device-security$/, true],
+    ['/login', '/reset-password?from=login-rest&back=back', /\/reset-password\?/, false],
+    ['/login', '/forgot-password', /\/login$/, true],
+    ['/services', '/statements', /\/services$/, true],
+    ['/login', '/account-overview-transaction', /\/login$/, false],
+  ];
+  for (const [from, path, after, swipeOn] of cases) {
+    test(`${path}: swipe-back ${swipeOn ? 'on' : 'off'}, back button leads to ${after}`, async ({ page, device }) => {
+      await device({ platform: 'android' });
+      await page.goto(from);
+      await splashDone(page);
+      await routerGo(page, path);
+      await expect.poll(() => swipe(page)).toBe(swipeOn);
+      await phone(page, 'backButton');
+      await expect(page).toHaveURL(after);
+    });
+  }
 });

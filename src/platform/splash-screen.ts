@@ -11,6 +11,10 @@ export class SplashScreenPlugin {
   async show(showDuration?: number): Promise<void> {
     if (simulatedDevice) {
       simulatedDevice.record('splash.show', showDuration);
+      if (showDuration !== undefined) {
+        await new Promise((done) => setTimeout(done, showDuration));
+        simulatedDevice.record('splash.done');
+      }
       return;
     }
     if (!Capacitor.isNativePlatform()) {
