@@ -1,5 +1,5 @@
 // Every test: unit tests, the release build with its budgets, the sandbox's own tests, then the browser tests.
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
 import { bin, run } from './run.mjs';
@@ -31,7 +31,9 @@ await step('sandbox tests', bin('tsx'), [
   '--test-reporter-destination=stdout',
   '--test-reporter=junit',
   '--test-reporter-destination=reports/sandbox.xml',
-  'sandbox/test/*.test.ts',
+  ...readdirSync('sandbox/test')
+    .filter((f) => f.endsWith('.test.ts'))
+    .map((f) => `sandbox/test/${f}`),
 ]);
 if (built && (await step('sandbox build', bin('ng'), ['build', '--configuration', 'sandbox']))) {
   await step('browser tests', bin('playwright'), ['test']);
