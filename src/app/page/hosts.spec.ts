@@ -7,6 +7,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { HostedScreen, LibClipboardPort } from 'quillon.ui.components';
 
 import { ClipboardPlugin } from '../../platform/clipboard';
+import { CardHandOffService } from '../service/card-hand-off.service';
 
 type ViewEvent = 'ionViewWillEnter' | 'ionViewDidEnter' | 'ionViewWillLeave' | 'ionViewDidLeave';
 const ENTER: ViewEvent[] = ['ionViewWillEnter', 'ionViewDidEnter'];
@@ -702,7 +703,11 @@ async function show(host: Host): Promise<Shown> {
   const [moduleFile] = await host.files();
   TestBed.configureTestingModule({
     imports: [TranslateModule.forRoot()],
-    providers: [provideRouter([{ path: 'host', loadChildren: () => moduleFile[host.names[0]] as Type<unknown> }])],
+    providers: [
+      provideRouter([{ path: 'host', loadChildren: () => moduleFile[host.names[0]] as Type<unknown> }]),
+      // the card hand-off of the two overviews ends at once: the session is not confirmed
+      { provide: CardHandOffService, useValue: { prepare: () => Promise.resolve(null) } },
+    ],
   });
   const harness = await RouterTestingHarness.create();
   const page = (await harness.navigateByUrl('/host')) as Record<string, unknown>;

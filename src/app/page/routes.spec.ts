@@ -6,6 +6,7 @@ import { TranslateModule } from '@ngx-translate/core';
 import { TabsComponent, TabsModule } from 'quillon.ui.components';
 
 import { AppRoutingModule } from '../app-routing.module';
+import { CardHandOffService } from '../service/card-hand-off.service';
 import { AccountPageModule, routes as accountRoutes } from './account/account.module';
 import { PaymentPageModule, routes as paymentRoutes } from './payment/payment.module';
 import { ProfileModule, routes as profileRoutes } from './profile/profile.module';
@@ -133,7 +134,11 @@ describe('paths through the root route list', () => {
         ServicePageModule,
         SettingModule,
       ],
-      providers: [{ provide: PreloadingStrategy, useClass: NoPreloading }],
+      providers: [
+        { provide: PreloadingStrategy, useClass: NoPreloading },
+        // the two overviews' card hand-off is not run here
+        { provide: CardHandOffService, useValue: {} },
+      ],
     });
     TestBed.overrideModule(TabsModule, {
       remove: { declarations: [TabsComponent], exports: [TabsComponent] },

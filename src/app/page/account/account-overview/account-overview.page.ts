@@ -1,5 +1,9 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { AccountOverviewComponent } from 'quillon.ui.components';
+
+import { pathRouts } from '../../../app-routing.module';
+import { CardHandOffService } from '../../../service/card-hand-off.service';
+import { CardOnboardingRequest } from '../../../service/records';
 
 @Component({
   selector: 'app-account-overview',
@@ -10,12 +14,25 @@ import { AccountOverviewComponent } from 'quillon.ui.components';
 export class AccountOverviewPage {
   @ViewChild('uiAccount', { static: true }) uiAccount!: AccountOverviewComponent;
 
+  private readonly handOff = inject(CardHandOffService);
+
   ionViewWillEnter(): void {
     this.uiAccount.ionViewWillEnter();
   }
 
-  /** Opening the card area from the screen; the card hand-off is not wired yet. */
-  radizIriz(): void {}
+  /** Opens the card area: the card home fetches the card token and ids itself. */
+  async radizIriz(): Promise<void> {
+    const request = await this.handOff.prepare('app-account-overview');
+    if (request) {
+      await this.goRadizIriz(request);
+    }
+  }
+
+  async goRadizIriz(request: CardOnboardingRequest): Promise<void> {
+    if (await this.handOff.onboard(request, true)) {
+      this.handOff.open(pathRouts.RAILSCARDMAINPAGE);
+    }
+  }
 
   onboarding(): void {}
 }

@@ -1,5 +1,9 @@
-import { Component, ViewChild } from '@angular/core';
+import { Component, ViewChild, inject } from '@angular/core';
 import { PaymentOverviewComponent } from 'quillon.ui.components';
+
+import { pathRouts } from '../../../app-routing.module';
+import { CardHandOffService } from '../../../service/card-hand-off.service';
+import { CardOnboardingRequest } from '../../../service/records';
 
 @Component({
   selector: 'app-payment-overview',
@@ -10,10 +14,44 @@ import { PaymentOverviewComponent } from 'quillon.ui.components';
 export class PaymentOverviewPage {
   @ViewChild('uiPayment', { static: true }) uiPayment!: PaymentOverviewComponent;
 
+  private readonly handOff = inject(CardHandOffService);
+
   ionViewDidEnter(): void {
     this.uiPayment.ionViewDidEnter();
   }
 
-  /** Opening the card area from the screen; the card hand-off is not wired yet. */
-  radizIriz(_value: unknown): void {}
+  /** Takes the customer straight to paying the card: card token and ids first, then the amount page. */
+  async radizIriz(_value: unknown): Promise<void> {
+    const request = await this.handOff.prepare('payment-overview');
+    if (request) {
+      await this.goRadizIriz(request);
+    }
+  }
+
+  async goRadizIriz(request: CardOnboardingRequest): Promise<void> {
+    if (await this.handOff.onboard(request, false)) {
+      await this.newToken();
+    }
+  }
+
+  async newToken(): Promise<void> {
+    try {
+      await this.handOff.holdCardToken();
+    } catch (failure) {
+      this.handOff.fail(failure);
+      return;
+    }
+    await this.getCreditCardInfo();
+  }
+
+  async getCreditCardInfo(): Promise<void> {
+    try {
+      await this.handOff.holdCardIds();
+    } catch (failure) {
+      this.handOff.fail(failure);
+      return;
+    }
+    this.handOff.open(pathRouts.RADIZIRIZCHOOSEAMOUNT);
+    this.handOff.closeTwice();
+  }
 }
