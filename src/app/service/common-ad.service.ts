@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, NavController } from '@ionic/angular';
 import { AnomalyPopupOptions, ToolService, UtilService } from 'quillon.ui.components';
@@ -10,8 +10,6 @@ import { FileStorage, StorageFolder } from '../../platform/file-storage';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
 import { SystemBrowser } from '../../platform/system-browser';
 import { pathRouts } from '../app-routing.module';
-import { MakePaymentService } from './make-payment.service';
-import { RadizIrizUtilService } from './RadizIrizUtilService';
 import { OfferPageMessage, onboardingServiceId } from './records';
 
 const PDF_TYPE = 'application/pdf';
@@ -37,8 +35,7 @@ export class CommonAdService {
   private readonly router = inject(Router);
   private readonly util = inject(UtilService);
   private readonly tool = inject(ToolService);
-  private readonly cardUtil = inject(RadizIrizUtilService);
-  private readonly makePayment = inject(MakePaymentService);
+  private readonly injector = inject(Injector);
 
   /** Shows the offer page at the first address of `array` and answers its messages until it closes. */
   showCommonAd(array: readonly string[]): void {
@@ -137,7 +134,6 @@ export class CommonAdService {
     if (data.close === 'ONBOARDING_JUMPCARD') {
       page.close();
       this.enterCardArea();
-      this.cardUtil.setCardmanagerFrom(this.util.getOnboardingFromOffer() ? this.cardUtil.GO_BY_OFFER : this.cardUtil.GO_BY_POPUP);
       await this.openCardHome();
     }
     if (data.close === 'ONBOARDING_SUSCCESS_CLOSE') {
@@ -165,18 +161,27 @@ export class CommonAdService {
     landing.isAnyRadizIriz = 'yes';
   }
 
-  /** Fetches the card service id and opens the card home; a refused reply or a failure is reported. */
+  /**
+   * Fetches the card service id and opens the card home; a refused reply or a failure is reported.
+   * The card session and the loan-portal client load here, on first use, not with the app's start.
+   */
   private async openCardHome(): Promise<void> {
+    const [{ RadizIrizUtilService }, { MakePaymentService }] = await Promise.all([
+      import('./RadizIrizUtilService'),
+      import('./make-payment.service'),
+    ]);
+    const cardUtil = this.injector.get(RadizIrizUtilService);
+    cardUtil.setCardmanagerFrom(this.util.getOnboardingFromOffer() ? cardUtil.GO_BY_OFFER : cardUtil.GO_BY_POPUP);
     await this.tool.LoadingPresent();
     try {
-      const reply = await this.makePayment.getOnBoardingId();
+      const reply = await this.injector.get(MakePaymentService).getOnBoardingId();
       await this.tool.LoadingDismiss();
       const serviceId = this.tool.CheckResponse(reply) ? onboardingServiceId(reply) : null;
       if (serviceId === null) {
         await this.tool.CatchError(reply);
         return;
       }
-      this.cardUtil.setServiceId(serviceId);
+      cardUtil.setServiceId(serviceId);
       await this.router.navigateByUrl('/' + pathRouts.RAILSCARDMAINPAGE);
     } catch (error) {
       await this.tool.LoadingDismiss();
