@@ -22,9 +22,22 @@ export class LoginUser {
 
 export class CurrentUser {
   quillonToken = '';
+  /** Number of the signed-in account. */
   loginAccountNbr = '';
-  passed = false;
+  /** The user's portal id. */
+  passed = '';
   username = '';
+}
+
+/** What the landing screen knows of the current account and its offers. */
+export class QuillonLandingDto {
+  /** The account's number. */
+  accountCode = '';
+  /** The account holder's nickname. */
+  accountUser = '';
+  showOnboardingInOfferFlg = false;
+  /** "yes" once the customer has gone into the card area. */
+  isAnyRadizIriz = '';
 }
 
 /** Settings kept on the phone; `Password` lives only in the protected credential storage. */

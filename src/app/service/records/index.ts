@@ -5,3 +5,4 @@ export * from './payment';
 export * from './account';
 export * from './activity';
 export * from './holder';
+export * from './portal';

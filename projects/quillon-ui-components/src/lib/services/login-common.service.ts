@@ -6,9 +6,7 @@ import { BibUserInfo, BiometricCheckResult, LoginReplyData, LoginUser } from '..
 import { DeepLinkService } from './deep-link.service';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
 import { ToolService } from './tool.service';
-import { UtilService } from './util.service';
-
-export const SIGNED_IN_START = '/tabs/account/account-overview';
+import { SIGNED_IN_START, UtilService } from './util.service';
 
 /** What follows an accepted sign-in. */
 @Injectable({ providedIn: 'root' })
@@ -35,6 +33,7 @@ export class LoginCommonService {
     user.phone = info.phone;
     this.util.setLoginUser(user);
     this.util.setToken(data.quillonToken);
+    this.util.setLoginAccountNbr(data.loginAccountNbr);
     // The reset card must be answered before any stored deep link opens.
     this.deepLink.hold = info.bibRiskInd === 'Y';
     const previous = await this.storage.getSetting().catch(() => null);

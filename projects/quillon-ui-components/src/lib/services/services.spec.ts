@@ -7,6 +7,7 @@ import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
 
 import { LibSecureStorePort } from '../ports';
+import { QuillonLandingDto } from '../records';
 import { DeepLinkService } from './deep-link.service';
 import { LoginCommonService } from './login-common.service';
 import { SqlLiteStorageService } from './sql-lite-storage.service';
@@ -97,6 +98,18 @@ describe('library services', () => {
       expect([util.isSignedIn(), util.getToken(), util.getRsToken(), util.getChannel(), util.getLoginUser().username]).toEqual([false, '', '', '', '']);
       hooks.forEach((h) => expect(h).toHaveBeenCalledTimes(1));
     });
+
+    it('drops the landing record and the offer flags', () => {
+      setup();
+      const util = TestBed.inject(UtilService);
+      Object.assign(util.getQuillonLandingDto(), { accountCode: '77', showOnboardingInOfferFlg: true });
+      util.setOnboardingFromOffer(true);
+      util.setIsfromLanding(true);
+      util.setLoginAccountNbr('77');
+      util.clearData();
+      expect(util.getQuillonLandingDto()).toEqual(new QuillonLandingDto());
+      expect([util.getOnboardingFromOffer(), util.getIsfromLanding(), util.getCurrentUser().loginAccountNbr]).toEqual([false, false, '']);
+    });
   });
 
   describe('LoginCommonService', () => {
@@ -114,6 +127,17 @@ describe('library services', () => {
       expect(util.getLoginUser().username).toBe('second');
       expect(hook).toHaveBeenCalledTimes(2);
       expect([...secure.map.values()]).toEqual(['Other#2']);
+    });
+
+    it('gives the signed-in account number, portal id, user name and token as the current user', async () => {
+      setup();
+      await TestBed.inject(LoginCommonService).setLoginUserInfo(reply('cardholder'));
+      expect({ ...TestBed.inject(UtilService).getCurrentUser() }).toEqual({
+        quillonToken: 'token-of-cardholder',
+        loginAccountNbr: '1',
+        passed: 'cardholder',
+        username: 'cardholder',
+      });
     });
 
     it('holds back a stored deep link while the reset card shows', async () => {
@@ -198,6 +222,17 @@ describe('library services', () => {
     ])('card reply %j usable: %s', (reply, usable) => {
       setup();
       expect(TestBed.inject(ToolService).checkRadizIrizResponse(reply)).toBe(usable);
+    });
+
+    it.each([
+      [{ code: 200, data: 'x' }, true],
+      [{ code: '200' }, true],
+      [{ code: 500, message: 'failed' }, false],
+      [{ data: 'x' }, false],
+      [null, false],
+    ])('portal reply %j usable: %s', (reply, usable) => {
+      setup();
+      expect(TestBed.inject(ToolService).CheckResponse(reply)).toBe(usable);
     });
   });
 });

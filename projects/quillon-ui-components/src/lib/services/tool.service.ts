@@ -52,6 +52,16 @@ export class ToolService {
     return r['success'] !== false;
   }
 
+  /** A portal reply may be used when it is an object whose `code` is 200. */
+  CheckResponse(reply: unknown): boolean {
+    return reply !== null && typeof reply === 'object' && Number((reply as Record<string, unknown>)['code']) === 200;
+  }
+
+  /** Tells the customer that a portal call failed. */
+  CatchError(error: unknown): Promise<void> {
+    return this.CatchRadizIrizError(error);
+  }
+
   /** Tells the customer that a card call failed, with the card area's texts. */
   async CatchRadizIrizError(error: unknown): Promise<void> {
     const common = (await this.group('cardManger.erormessage.common')) as Texts;

@@ -4,8 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { LibDevicePort } from '../ports';
-import { AppConfig, CurrentUser, ErrorDisplayMessage, LoginUser } from '../records';
+import { AppConfig, CurrentUser, ErrorDisplayMessage, LoginUser, QuillonLandingDto } from '../records';
 import { DeviceUtilsService } from './device-utils.service';
+
+/** First screen of the signed-in area. */
+export const SIGNED_IN_START = '/tabs/account/account-overview';
 
 /** Session values of the signed-in customer (in memory only) and the app configuration. */
 @Injectable({ providedIn: 'root' })
@@ -22,6 +25,11 @@ export class UtilService {
   private channel = '';
   private routerAddress = 'account';
   private vexaFlag = false;
+  private loginAccountNbr = '';
+  private landing = new QuillonLandingDto();
+  private marloAccount = '';
+  private onboardingFromOffer = false;
+  private fromLanding = false;
   private readonly clearHooks: (() => void)[] = [];
 
   /** Reads `assets/config.json`; the app waits for it before the first screen. */
@@ -76,9 +84,49 @@ export class UtilService {
   getCurrentUser(): CurrentUser {
     const user = new CurrentUser();
     user.quillonToken = this.token;
+    user.loginAccountNbr = this.loginAccountNbr;
     user.username = this.loginUser?.username ?? '';
-    user.passed = this.isSignedIn();
+    user.passed = this.loginUser?.bibId ?? '';
     return user;
+  }
+
+  setLoginAccountNbr(accountNbr: string): void {
+    this.loginAccountNbr = accountNbr ?? '';
+  }
+
+  /** The landing record of the current account; callers change its flags in place. */
+  getQuillonLandingDto(): QuillonLandingDto {
+    return this.landing;
+  }
+
+  /** "Y" for an account of the partner lender. */
+  getIsMarloAccount(): string {
+    return this.marloAccount;
+  }
+
+  /** Whether the card onboarding was opened from an offer page. */
+  getOnboardingFromOffer(): boolean {
+    return this.onboardingFromOffer;
+  }
+
+  setOnboardingFromOffer(flag: boolean): void {
+    this.onboardingFromOffer = flag;
+  }
+
+  getIsfromLanding(): boolean {
+    return this.fromLanding;
+  }
+
+  setIsfromLanding(flag: boolean): void {
+    this.fromLanding = flag;
+  }
+
+  /** Key of `getNextPopupPageUrl` for the page after the card onboarding pop-up. */
+  readonly goToOnBoarding = 'goToOnBoarding';
+
+  /** Path of the page that follows the landing pop-up named by `key`. */
+  getNextPopupPageUrl(_key: string): string {
+    return SIGNED_IN_START;
   }
 
   getErrorDisplayMessage(): ErrorDisplayMessage {
@@ -131,6 +179,11 @@ export class UtilService {
     this.rsToken = '';
     this.channel = '';
     this.routerAddress = 'account';
+    this.loginAccountNbr = '';
+    this.landing = new QuillonLandingDto();
+    this.marloAccount = '';
+    this.onboardingFromOffer = false;
+    this.fromLanding = false;
     for (const hook of this.clearHooks) {
       try {
         hook();
