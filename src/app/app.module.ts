@@ -47,7 +47,6 @@ import { SettingModule } from './page/setting/setting.module';
 import { TabsPageModule } from './page/tabs/tabs.module';
 import { pageTransition } from './page-transition';
 import { ApiService, SOCURE_SESSION_KEY } from './service/api.service';
-import { CommonAdService } from './service/common-ad.service';
 import { ComponentSignalService } from './service/component-signal.service';
 import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
 
@@ -104,11 +103,11 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
     LocalStorage,
     SqlLiteStorageService,
     ComponentSignalService,
-    // The card clients, the card session state and the display pipes are provided at the root by
-    // their own declarations and load with the card pages, which keeps them out of the start bundle.
+    // The card clients, the card session state, the display pipes, the PDF and offer-page service and the
+    // loan-portal client are provided at the root by their own declarations and load with the pages that
+    // use them, which keeps them out of the start bundle.
     ApiService,
     LegalAndPrivacyService,
-    CommonAdService,
     CustomValidate,
     { provide: LibBadgePort, useExisting: BadgePlugin },
     { provide: LibKeyboardPort, useExisting: KeyboardPlugin },
