@@ -36,6 +36,33 @@ for (const [id, path] of ACCOUNT_LISTS) {
   });
 }
 
+/** Removes a bank account that pays nothing; it is gone once its status poll answers true. */
+defineCardOperation({
+  id: 'card.removeExternalAccount',
+  method: 'POST',
+  path: 'credit-card/ledgers/{ledger_id}/external-accounts/{external_account_id}',
+  handler: (ctx) => {
+    const { params, account, json } = ctx;
+    own(account, 'ledgerId', params['ledger_id']);
+    const removed = ownBankAccount(account, params['external_account_id']);
+    checkRemovable(account, removed.external_account_id);
+    startAction(ctx, 'account-remove', removed.external_account_id, () => {
+      account.accounts = account.accounts.filter((a) => a !== removed);
+    });
+    return json({ external_account_id: removed.external_account_id });
+  },
+});
+
+defineCardOperation({
+  id: 'card.isExternalAccountRemoved',
+  method: 'GET',
+  path: 'credit-card/ledgers/{ledger_id}/is-account-removed/{sql_date}',
+  handler: (ctx) => {
+    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
+    return pollAction(ctx, 'card.isExternalAccountRemoved', 'account-remove', ctx.query['external_account_id']);
+  },
+});
+
 /** Accepts a new bank account; it is listed once its status poll answers true. */
 function addAccount(ctx: CardContext, fields: Omit<BankAccount, 'external_account_id'>) {
   const { account, state, json } = ctx;
@@ -124,33 +151,6 @@ defineCardOperation({
   handler: (ctx) => {
     own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
     return pollAction(ctx, 'card.tryGetExternalAccountStatus', 'account-link', ctx.query['external_account_id']);
-  },
-});
-
-/** Removes a bank account that pays nothing; it is gone once its status poll answers true. */
-defineCardOperation({
-  id: 'card.removeExternalAccount',
-  method: 'POST',
-  path: 'credit-card/ledgers/{ledger_id}/external-accounts/{external_account_id}',
-  handler: (ctx) => {
-    const { params, account, json } = ctx;
-    own(account, 'ledgerId', params['ledger_id']);
-    const removed = ownBankAccount(account, params['external_account_id']);
-    checkRemovable(account, removed.external_account_id);
-    startAction(ctx, 'account-remove', removed.external_account_id, () => {
-      account.accounts = account.accounts.filter((a) => a !== removed);
-    });
-    return json({ external_account_id: removed.external_account_id });
-  },
-});
-
-defineCardOperation({
-  id: 'card.isExternalAccountRemoved',
-  method: 'GET',
-  path: 'credit-card/ledgers/{ledger_id}/is-account-removed/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.isExternalAccountRemoved', 'account-remove', ctx.query['external_account_id']);
   },
 });
 

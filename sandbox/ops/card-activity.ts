@@ -7,7 +7,7 @@ import { pdfPages } from '../pdf';
 /** Rows per page of the transaction and reward lists. */
 export const PAGE_SIZE = 20;
 
-/** Share of an approved purchase paid back as reward. */
+/** Share of a purchase paid back as reward; the reward has the purchase's status. */
 const REWARD_RATE = 0.01;
 
 interface Page<T> {
@@ -91,7 +91,7 @@ defineCardOperation({
 
 function rewards(account: CardAccount, since: string): TransactionRow[] {
   return account.transactions
-    .filter((t) => t.transaction_type === 'purchase' && t.transaction_status === 'Approved' && t.event_group_created_at_order >= since)
+    .filter((t) => t.transaction_type === 'purchase' && t.event_group_created_at_order >= since)
     .map((t) => ({ ...t, transaction_id: `RW-${t.transaction_id}`, amount: Math.max(0.01, money(t.amount * REWARD_RATE)), transaction_type: 'reward' }));
 }
 
