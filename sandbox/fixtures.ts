@@ -6,6 +6,8 @@ import seedCustomers from './fixtures/customers.json';
 interface CustomerFields {
   username: string;
   password: string;
+  /** What the customer demonstrates, for the start-up listing. */
+  shows: string;
   bibId: string;
   name: string;
   email: string;
