@@ -9,6 +9,38 @@ import { CardAction, CardActionKind, SandboxState, nextPollAnswer } from './stat
 /** Path of the card web service's base (`radizIrizApiUrl`). */
 export const CARD_BASE = '/credit-card-ws/v1/mobile/';
 
+/** Waiting values handed out for the two-phase status polling of card actions: polls, and milliseconds. */
+const WAIT = { tryCount: 3, tryInterval: 1000, retryCount: 3, retryInterval: 2000, timeout: 20000 };
+
+/** The waiting values of an action, as most records name them. */
+export const ACTION_WAIT = {
+  try_count: WAIT.tryCount,
+  try_interval: WAIT.tryInterval,
+  retry_counts: WAIT.retryCount,
+  retry_interval: WAIT.retryInterval,
+  timeout: WAIT.timeout,
+};
+
+/** The waiting values of a deletion or cancel. */
+export const DELETE_WAIT = {
+  delete_try_count: WAIT.tryCount,
+  delete_try_interval: WAIT.tryInterval,
+  delete_retry_counts: WAIT.retryCount,
+  delete_retry_interval: WAIT.retryInterval,
+  delete_timeout: WAIT.timeout,
+};
+
+/** The waiting values of adding and removing a bank account (`PollingParameters`). */
+export const ACCOUNT_WAIT = Object.fromEntries(
+  ['add', 'delete'].flatMap((action) => [
+    [`${action}_account_try_count`, WAIT.tryCount],
+    [`${action}_account_try_interval`, WAIT.tryInterval],
+    [`${action}_account_retry_count`, WAIT.retryCount],
+    [`${action}_account_retry_interval`, WAIT.retryInterval],
+    [`${action}_account_timeout`, WAIT.timeout],
+  ]),
+);
+
 /** Status polls that answer false before an action's poll answers true (unless a poll script says otherwise). */
 export const DEFAULT_FALSE_POLLS = 1;
 
@@ -144,7 +176,7 @@ export function startAction(ctx: CardContext, kind: CardActionKind, id: string, 
  * `DEFAULT_FALSE_POLLS` polls of an action answer false and the next true; a truthy answer applies
  * the action. A poll for no action answers false.
  */
-export function pollAction(ctx: CardContext, opId: string, kind: CardActionKind, id: unknown): Reply {
+function pollAction(ctx: CardContext, opId: string, kind: CardActionKind, id: unknown): Reply {
   const mine = ctx.state.cardActions.filter((a) => a.kind === kind && a.username === ctx.customer.username);
   const action: CardAction | undefined = mine.find((a) => a.id === String(id ?? '')) ?? mine[mine.length - 1];
   if (!action) {
@@ -157,4 +189,17 @@ export function pollAction(ctx: CardContext, opId: string, kind: CardActionKind,
     action.apply();
   }
   return json(answer);
+}
+
+/** A status poll of a ledger's actions of `kind`; the action's id comes in the query parameter `idParam`. */
+export function defineStatusPoll(id: string, path: string, kind: CardActionKind, idParam: string): void {
+  defineCardOperation({
+    id,
+    method: 'GET',
+    path,
+    handler: (ctx) => {
+      own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
+      return pollAction(ctx, id, kind, ctx.query[idParam]);
+    },
+  });
 }

@@ -156,6 +156,9 @@ export class CardFault extends Error {
 
 export const money = (n: number) => Math.round(n * 100) / 100;
 
+/** An account number as the lists show it: seven asterisks and the last four digits. */
+export const maskedNumber = (digits: string) => `*******${digits.slice(-4)}`;
+
 export function currentCard(account: CardAccount): Card {
   return account.cards[account.cards.length - 1];
 }

@@ -1,28 +1,16 @@
 // Bank accounts that pay the card: the lists, adding by hand or through the account-linking service, removing, and their polls.
 import { createHash, randomUUID } from 'node:crypto';
 
-import { CardContext, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, pollAction, startAction, textField } from '../card-service';
-import { BankAccount, CardFault, checkRemovable } from '../card-state';
+import { ACCOUNT_WAIT, CardContext, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
+import { BankAccount, CardFault, checkRemovable, maskedNumber } from '../card-state';
 import { newId } from '../state';
-import { bankAccounts } from './card-payments';
 
-/** Waiting values of adding and removing a bank account (milliseconds). */
-const ACCOUNT_WAIT = {
-  add_account_try_count: 3,
-  add_account_try_interval: 1000,
-  add_account_retry_count: 3,
-  add_account_retry_interval: 2000,
-  add_account_timeout: 20000,
-  delete_account_try_count: 3,
-  delete_account_try_interval: 1000,
-  delete_account_retry_count: 3,
-  delete_account_retry_interval: 2000,
-  delete_account_timeout: 20000,
-};
-
+/** Four requests answer the same list of the ledger's bank accounts. */
 const ACCOUNT_LISTS: [id: string, path: string][] = [
   ['card.getAutoPaySavedCardsInfo', 'credit-card/payments/auto-pay/get-external-accounts-cards-info-list/{ledger_id}'],
+  ['card.getExternalAccountsCardsInfo', 'payments/auto-pay/get-external-accounts-cards-info-list/{ledger_id}'],
   ['card.linkedExternalAccounts', 'credit-card/auto-link/linked/{ledger_id}'],
+  ['card.getExternalAccounts', 'credit-card/one-time-payment/ledgers/{ledger_id}/external-accounts'],
 ];
 for (const [id, path] of ACCOUNT_LISTS) {
   defineCardOperation({
@@ -31,7 +19,7 @@ for (const [id, path] of ACCOUNT_LISTS) {
     path,
     handler: ({ params, account, json }) => {
       own(account, 'ledgerId', params['ledger_id']);
-      return json(bankAccounts(account));
+      return json(account.accounts.map((a) => ({ ...a })));
     },
   });
 }
@@ -53,15 +41,7 @@ defineCardOperation({
   },
 });
 
-defineCardOperation({
-  id: 'card.isExternalAccountRemoved',
-  method: 'GET',
-  path: 'credit-card/ledgers/{ledger_id}/is-account-removed/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.isExternalAccountRemoved', 'account-remove', ctx.query['external_account_id']);
-  },
-});
+defineStatusPoll('card.isExternalAccountRemoved', 'credit-card/ledgers/{ledger_id}/is-account-removed/{sql_date}', 'account-remove', 'external_account_id');
 
 /** Accepts a new bank account; it is listed once its status poll answers true. */
 function addAccount(ctx: CardContext, fields: Omit<BankAccount, 'external_account_id'>) {
@@ -76,8 +56,6 @@ function addAccount(ctx: CardContext, fields: Omit<BankAccount, 'external_accoun
   });
   return json({ external_account_id: id });
 }
-
-const masked = (digits: string) => `*******${digits.slice(-4)}`;
 
 defineCardOperation({
   id: 'card.linkExternalAccount',
@@ -100,19 +78,11 @@ defineCardOperation({
       throw new CardFault(400, 'bank_code must be a routing number of nine digits');
     }
     const nickname = typeof fields['nickname'] === 'string' && fields['nickname'] ? fields['nickname'].slice(0, 60) : `${bankName}-${accountType}`;
-    return addAccount(ctx, { bank_name: bankName, number: masked(number), bank_code: bankCode, account_type: accountType, nickname, name });
+    return addAccount(ctx, { bank_name: bankName, number: maskedNumber(number), bank_code: bankCode, account_type: accountType, nickname, name });
   },
 });
 
-defineCardOperation({
-  id: 'card.getLinkExternalAccountStatus',
-  method: 'GET',
-  path: 'credit-card/auto-link/linked/link-status/{ledger_id}/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.getLinkExternalAccountStatus', 'account-link', ctx.query['external_account_id']);
-  },
-});
+defineStatusPoll('card.getLinkExternalAccountStatus', 'credit-card/auto-link/linked/link-status/{ledger_id}/{sql_date}', 'account-link', 'external_account_id');
 
 /** A link token for the account-linking widget. */
 defineCardOperation({
@@ -140,19 +110,11 @@ defineCardOperation({
     const name = typeof fields['name'] === 'string' ? fields['name'] : '';
     // The widget does not tell the account number; the last four digits stand for it.
     const digits = String(createHash('sha256').update(partnerAccount).digest().readUInt32BE() % 10000).padStart(4, '0');
-    return addAccount(ctx, { bank_name: bankName, number: masked(digits), bank_code: '', account_type: 'checking', nickname: `${bankName}-checking`, name });
+    return addAccount(ctx, { bank_name: bankName, number: maskedNumber(digits), bank_code: '', account_type: 'checking', nickname: `${bankName}-checking`, name });
   },
 });
 
-defineCardOperation({
-  id: 'card.tryGetExternalAccountStatus',
-  method: 'GET',
-  path: 'credit-card/ledgers/{ledger_id}/get-external-account-status/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.tryGetExternalAccountStatus', 'account-link', ctx.query['external_account_id']);
-  },
-});
+defineStatusPoll('card.tryGetExternalAccountStatus', 'credit-card/ledgers/{ledger_id}/get-external-account-status/{sql_date}', 'account-link', 'external_account_id');
 
 defineCardOperation({
   id: 'card.getPollingParameters',

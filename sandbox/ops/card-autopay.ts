@@ -1,12 +1,8 @@
 // Automatic payments: the settings record, the switch, saving and deleting with their status polls.
-import { bodyFields, defineCardOperation, oneOf, own, ownBankAccount, ownCard, pollAction, startAction, textField } from '../card-service';
+import { ACTION_WAIT, DELETE_WAIT, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, ownCard, defineStatusPoll, startAction, textField } from '../card-service';
 import { AUTO_PAY_AMOUNT_TYPES, CardFault, nextAutoPayDate } from '../card-state';
 import { newId } from '../state';
-import { bankAccounts, recordAgreement } from './card-payments';
-
-/** Waiting values of saving and of deleting an automatic payment (milliseconds). */
-const SAVE_WAIT = { try_count: 3, try_interval: 1000, retry_counts: 3, retry_interval: 2000, timeout: 20000 };
-const DELETE_WAIT = { delete_try_count: 3, delete_try_interval: 1000, delete_retry_counts: 3, delete_retry_interval: 2000, delete_timeout: 20000 };
+import { recordAgreement } from './card-payments';
 
 /** Latest day before the due date that an automatic payment may take. */
 const MAX_DAYS_BEFORE_DUE = 20;
@@ -30,7 +26,7 @@ defineCardOperation({
       next_scheduled_payment_date: nextAutoPayDate(account, autoPay ?? { daysBeforeDueDate: '0' }, today) ?? '',
       scheduled_credit_payment_id: autoPay?.scheduledId ?? '',
       payment_type: autoPay?.paymentType ?? 'payment-type-US-ACH',
-      ...SAVE_WAIT,
+      ...ACTION_WAIT,
       ...DELETE_WAIT,
     });
   },
@@ -81,15 +77,7 @@ defineCardOperation({
   },
 });
 
-defineCardOperation({
-  id: 'card.addAutomaticPaymentsStatus',
-  method: 'GET',
-  path: 'credit-card/payments/auto-pay/add-status/{ledger_id}/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.addAutomaticPaymentsStatus', 'auto-pay-save', ctx.query['scheduled_credit_payment_id']);
-  },
-});
+defineStatusPoll('card.addAutomaticPaymentsStatus', 'credit-card/payments/auto-pay/add-status/{ledger_id}/{sql_date}', 'auto-pay-save', 'scheduled_credit_payment_id');
 
 /** Deletes the automatic payment; it is gone once its status poll answers true. */
 defineCardOperation({
@@ -112,22 +100,4 @@ defineCardOperation({
   },
 });
 
-defineCardOperation({
-  id: 'card.tryDeleteAutoPay',
-  method: 'GET',
-  path: 'credit-card/payments/auto-pay/cancel-card-payment/{ledger_id}/try-delete-auto-pay/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.tryDeleteAutoPay', 'auto-pay-delete', ctx.query['scheduled_credit_payment_id']);
-  },
-});
-
-defineCardOperation({
-  id: 'card.getExternalAccountsCardsInfo',
-  method: 'GET',
-  path: 'payments/auto-pay/get-external-accounts-cards-info-list/{ledger_id}',
-  handler: ({ params, account, json }) => {
-    own(account, 'ledgerId', params['ledger_id']);
-    return json(bankAccounts(account));
-  },
-});
+defineStatusPoll('card.tryDeleteAutoPay', 'credit-card/payments/auto-pay/cancel-card-payment/{ledger_id}/try-delete-auto-pay/{sql_date}', 'auto-pay-delete', 'scheduled_credit_payment_id');

@@ -1,7 +1,7 @@
 // Card details, status, activation, lock, replacement and the card home's balance.
 import { randomBytes } from 'node:crypto';
 
-import { bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
+import { ACTION_WAIT, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
 import {
   CLOSE_REASONS,
   Card,
@@ -22,9 +22,6 @@ import {
 import { daysBetween, shortDate } from '../days';
 import { newId } from '../state';
 
-/** Waiting values of card actions that the card details hand out (milliseconds). */
-const CARD_WAIT = { try_count: 3, try_interval: 1000, retry_counts: 3, retry_interval: 2000, timeout: 20000 };
-
 const ADDRESS_FIELDS = [
   'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
 ] as const;
@@ -42,7 +39,7 @@ export function cardDetails(account: CardAccount, card: Card) {
     card_carrier_type: account.delivery.carrierType,
     card_delivery_method: account.delivery.deliveryMethod,
     telephone: account.delivery.telephone,
-    ...CARD_WAIT,
+    ...ACTION_WAIT,
   };
 }
 

@@ -1,19 +1,11 @@
 // One-time payments: balances for the amount page, the pay-day check, scheduling, cancelling and their status polls.
-import { CardContext, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, pollAction, startAction, textField } from '../card-service';
+import { ACTION_WAIT, CardContext, DELETE_WAIT, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
 import { CardAccount, CardFault, ONE_TIME_AMOUNT_TYPES, PAYMENTS_PER_DAY, amountOfType, bookPayment, money, upcomingPayment } from '../card-state';
 import { daysBetween, parseDay } from '../days';
 import { newId } from '../state';
 
-/** Waiting values of a one-time payment and of its cancelling (milliseconds). */
-const PAY_WAIT = { try_count: 3, try_interval: 1000, retry_counts: 3, retry_interval: 2000, timeout: 20000 };
-const CANCEL_WAIT = { delete_try_count: 3, delete_try_interval: 1000, delete_retry_counts: 3, delete_retry_interval: 2000, delete_timeout: 20000 };
-
 /** Days ahead for which a payment can be scheduled. */
 const MAX_DAYS_AHEAD = 90;
-
-export function bankAccounts(account: CardAccount) {
-  return account.accounts.map((a) => ({ ...a }));
-}
 
 defineCardOperation({
   id: 'card.getCreditDetails',
@@ -29,18 +21,8 @@ defineCardOperation({
       minimum_payment_amount: b.minimumPayment,
       statement_balance: b.statementBalance,
       payment_due_date: account.dueDate ?? '',
-      ...PAY_WAIT,
+      ...ACTION_WAIT,
     });
-  },
-});
-
-defineCardOperation({
-  id: 'card.getExternalAccounts',
-  method: 'GET',
-  path: 'credit-card/one-time-payment/ledgers/{ledger_id}/external-accounts',
-  handler: ({ params, account, json }) => {
-    own(account, 'ledgerId', params['ledger_id']);
-    return json(bankAccounts(account));
   },
 });
 
@@ -122,15 +104,7 @@ defineCardOperation({
   },
 });
 
-defineCardOperation({
-  id: 'card.tryGetOneTimePaymentStatus',
-  method: 'GET',
-  path: 'credit-card/one-time-payment/ledgers/{ledger_id}/try-get-one-time-payment-status/{payment_date}/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.tryGetOneTimePaymentStatus', 'one-time-payment', ctx.query['scheduled_credit_payment_id']);
-  },
-});
+defineStatusPoll('card.tryGetOneTimePaymentStatus', 'credit-card/one-time-payment/ledgers/{ledger_id}/try-get-one-time-payment-status/{payment_date}/{sql_date}', 'one-time-payment', 'scheduled_credit_payment_id');
 
 defineCardOperation({
   id: 'card.autoPaymentCheck',
@@ -153,7 +127,7 @@ export function upcomingPaymentInfo(account: CardAccount, today: string) {
     scheduled_credit_payment_id: payment?.id ?? '',
     external_account_id: payment?.externalAccountId ?? '',
     payment_amount_type: payment?.amountType ?? '',
-    ...CANCEL_WAIT,
+    ...DELETE_WAIT,
   };
 }
 
@@ -192,12 +166,4 @@ defineCardOperation({
   },
 });
 
-defineCardOperation({
-  id: 'card.tryCancelPayment',
-  method: 'GET',
-  path: 'credit-card/cancel-payment/cancel/{ledger_id}/try-credit-payments/{sql_date}',
-  handler: (ctx) => {
-    own(ctx.account, 'ledgerId', ctx.params['ledger_id']);
-    return pollAction(ctx, 'card.tryCancelPayment', 'cancel-payment', ctx.query['scheduled_credit_payment_id']);
-  },
-});
+defineStatusPoll('card.tryCancelPayment', 'credit-card/cancel-payment/cancel/{ledger_id}/try-credit-payments/{sql_date}', 'cancel-payment', 'scheduled_credit_payment_id');
