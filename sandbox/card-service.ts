@@ -95,7 +95,7 @@ export function defineCardOperation(def: CardOperationDefinition): void {
 }
 
 /** Runs a handler; a `CardFault` it throws becomes its `CardServiceError` reply. */
-export async function guarded(run: () => Reply | Promise<Reply>): Promise<Reply> {
+async function guarded(run: () => Reply | Promise<Reply>): Promise<Reply> {
   try {
     return await run();
   } catch (e) {
