@@ -1,15 +1,13 @@
+import type { CardAccount } from './card-state';
+import { isoDay } from './days';
+import { CardSeed, buildCardAccount } from './fixtures/card-accounts';
 import seedCustomers from './fixtures/customers.json';
 
-/** What the card web service knows of a customer's card; filled in by the card operations' fixtures. */
-export interface CardFixture {
-  status?: string;
-  [key: string]: unknown;
-}
-
-/** A demo customer of the portal. */
-export interface Customer {
+interface CustomerFields {
   username: string;
   password: string;
+  /** What the customer demonstrates, for the start-up listing. */
+  shows: string;
   bibId: string;
   name: string;
   email: string;
@@ -18,11 +16,22 @@ export interface Customer {
   bibRiskInd: 'Y' | 'N';
   firstLogin: boolean;
   hasCard: boolean;
-  card: CardFixture;
 }
 
-/** A fresh copy of the fixture customers, keyed by user name. */
-export function seedCustomersByName(): Record<string, Customer> {
-  const list = structuredClone(seedCustomers) as Customer[];
-  return Object.fromEntries(list.map((c) => [c.username, c]));
+/** A customer as `fixtures/customers.json` lists it. */
+export interface CustomerSeed extends CustomerFields {
+  card: CardSeed | null;
+}
+
+/** A demo customer of the portal; `card` is the card web service's account of a card holder. */
+export interface Customer extends CustomerFields {
+  card: CardAccount | null;
+}
+
+/** A fresh copy of the fixture customers, keyed by user name, with card dates relative to `today`. */
+export function seedCustomersByName(today = isoDay()): Record<string, Customer> {
+  const list = seedCustomers as CustomerSeed[];
+  return Object.fromEntries(
+    list.map((seed) => [seed.username, { ...structuredClone(seed), card: seed.card && buildCardAccount(seed, seed.card, today) }]),
+  );
 }

@@ -29,11 +29,12 @@ async function main(): Promise<void> {
     process.exit(1);
   });
 
-  const [first, ...others] = Object.values(seedCustomersByName());
-  console.log(
-    `Open ${sandbox.url}/ — sign in as ${first.username} / ${first.password}` +
-      (others.length ? ` (also: ${others.map((c) => c.username).join(', ')})` : ''),
-  );
+  const customers = Object.values(seedCustomersByName());
+  const width = Math.max(...customers.map((c) => c.username.length));
+  console.log(`Open ${sandbox.url}/ and sign in as one of these (password ${customers[0].password} for all):`);
+  for (const c of customers) {
+    console.log(`  ${c.username.padEnd(width)}  ${c.shows}`);
+  }
   console.log(`Control API: ${sandbox.url}/__sandbox/ (see sandbox/README.md). Ctrl+C stops.`);
 
   const stop = () => {

@@ -30,6 +30,28 @@ export interface SandboxState {
   journal: JournalEntry[];
   /** Scripted status-poll answers per operation id. */
   polls: Map<string, unknown[]>;
+  /** Card service ids handed out by the offers gateway: service id to user name. */
+  serviceIds: Map<string, string>;
+  /** Valid card tokens (`X-Token`): token to user name. */
+  cardTokens: Map<string, string>;
+  /** Card actions accepted and waiting for their status poll to report them done. */
+  cardActions: CardAction[];
+  /** Last number used by `newId`. */
+  lastId: number;
+}
+
+export type CardActionKind = 'one-time-payment' | 'cancel-payment' | 'auto-pay-save' | 'auto-pay-delete' | 'account-link' | 'account-remove';
+
+/** A card action that takes effect on the status poll that first answers true. */
+export interface CardAction {
+  kind: CardActionKind;
+  username: string;
+  /** Id of the payment, schedule or bank account concerned. */
+  id: string;
+  /** Status polls answered so far. */
+  polls: number;
+  done: boolean;
+  apply(): void;
 }
 
 export function createState(): SandboxState {
@@ -48,6 +70,15 @@ export function resetState(state: SandboxState): void {
   state.faults = [];
   state.journal = [];
   state.polls = new Map();
+  state.serviceIds = new Map();
+  state.cardTokens = new Map();
+  state.cardActions = [];
+  state.lastId = 0;
+}
+
+/** A new identifier: `prefix`, "-" and a number unique since the last reset. */
+export function newId(state: SandboxState, prefix: string): string {
+  return `${prefix}-${++state.lastId}`;
 }
 
 /** The next scripted answer of a status poll of `opId`, or `defaultValue` once the script is used up. */

@@ -32,7 +32,7 @@ describe('POST /__sandbox/reset', () => {
     await t.control('POST', 'fault', { operation: '*', kind: 'http' });
     await t.control('POST', 'latency', { ms: 1000 });
     await t.control('POST', 'polls', { operation: 'portal.traceLog', falseCount: 2 });
-    t.sb.state.customers['cardholder'].card.status = 'locked';
+    t.sb.state.customers['cardholder'].card!.cards[0].state = 'CARD_LOCKED';
 
     assert.equal((await t.control('POST', 'reset')).status, 200);
 
@@ -41,7 +41,7 @@ describe('POST /__sandbox/reset', () => {
       [state.activeCustomer, state.scenario, state.portalSessions.size, state.faults, state.journal, state.polls.size, state.latency.all],
       ['cardholder', null, 0, [], [], 0, 0],
     );
-    assert.equal(state.customers['cardholder'].card.status, 'active');
+    assert.equal(state.customers['cardholder'].card?.cards[0].state, 'CARD_ACTIVATED');
     assert.ok((await elapsed(async () => assert.equal((await trace()).status, 204))) < 500);
   });
 });

@@ -47,6 +47,34 @@ describe('findOperation', () => {
   });
 });
 
+describe('the registered card operations', () => {
+  const CARD = '/credit-card-ws/v1/mobile/';
+  // Literal segments that a placeholder of another operation would also match, and trailing slashes.
+  const cases: [method: string, path: string, expected: string][] = [
+    ['POST', `${CARD}credit-card/ledgers/L1/external-accounts/by-partner-token`, 'card.linkAnExternal'],
+    ['POST', `${CARD}credit-card/ledgers/L1/external-accounts/EA-1`, 'card.removeExternalAccount'],
+    ['GET', `${CARD}credit-card/auto-link/linked/link-status/L1/20270101101112`, 'card.getLinkExternalAccountStatus'],
+    ['GET', `${CARD}credit-card/auto-link/linked/L1`, 'card.linkedExternalAccounts'],
+    ['GET', `${CARD}credit-card/settings/settings/get-payment/L1/E1/K1`, 'card.getIsPaymentAndDate'],
+    ['GET', `${CARD}credit-card/settings/settings/get-payment/L1/E1/K1/card-status-active`, 'card.getInitIsPaymentAndDate'],
+    ['POST', `${CARD}credit-card/one-time-payment/cancel-payment/`, 'card.cancelPaymentLog'],
+    ['POST', `${CARD}credit-card/one-time-payment/cancel-payment`, 'cancelPayment.cancelPaymentLog'],
+    ['POST', `${CARD}credit-card/cancel-payment/cancel/L1/scheduled-credit-payments/P1`, 'cancelPayment.cancelPayment'],
+    ['GET', `${CARD}credit-card/cancel-payment/cancel/L1/try-credit-payments/20270101101112`, 'card.tryCancelPayment'],
+  ];
+  it('has the placeholder of removeExternalAccount registered before the literal of linkAnExternal', () => {
+    const ids = registeredOperations().map((op) => op.id);
+    assert.ok(ids.indexOf('card.removeExternalAccount') < ids.indexOf('card.linkAnExternal'));
+  });
+
+  for (const [method, path, expected] of cases) {
+    it(`${method} ${path.slice(CARD.length)} -> ${expected}`, () => {
+      const match = findOperation(registeredOperations(), method, path);
+      assert.equal(match.kind === 'found' && match.operation.id, expected);
+    });
+  }
+});
+
 describe('defineOperation', () => {
   it('refuses an id that is already registered', () => {
     const [first] = registeredOperations();
