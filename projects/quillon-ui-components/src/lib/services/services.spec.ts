@@ -218,7 +218,11 @@ describe('library services', () => {
       [{ errorCode: '0', data: 1 }, true],
       [{ success: false }, false],
       [null, false],
-      ['text', false],
+      [undefined, false],
+      [2, true],
+      [0, true],
+      [false, true],
+      [true, true],
     ])('card reply %j usable: %s', (reply, usable) => {
       setup();
       expect(TestBed.inject(ToolService).checkRadizIrizResponse(reply)).toBe(usable);

@@ -40,13 +40,20 @@ export class ToolService {
     }
   }
 
-  /** A card reply may be used when it is an object that does not carry an error code. */
+  /**
+   * A card reply may be used unless it is empty or carries an error: plain numbers and flags (a card
+   * count, a status check) are usable answers.
+   */
   checkRadizIrizResponse(reply: unknown): boolean {
-    if (reply === null || reply === undefined || typeof reply !== 'object') {
+    if (reply === null || reply === undefined) {
       return false;
     }
+    if (typeof reply !== 'object') {
+      return typeof reply === 'number' || typeof reply === 'boolean' || typeof reply === 'string';
+    }
     const r = reply as Record<string, unknown>;
-    if (r['errorCode'] !== undefined && r['errorCode'] !== null && r['errorCode'] !== '' && r['errorCode'] !== 0 && r['errorCode'] !== '0') {
+    const code = r['errorCode'];
+    if (code !== undefined && code !== null && code !== '' && code !== 0 && code !== '0') {
       return false;
     }
     return r['success'] !== false;
