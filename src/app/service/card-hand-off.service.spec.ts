@@ -191,6 +191,19 @@ describe('card hand-off', () => {
     }
   });
 
+  it.each<PageName>(['account', 'payment'])('%s overview: a second tap during a run sends nothing more', async (page) => {
+    const world = setUp(defaults());
+    const view =
+      page === 'account'
+        ? TestBed.runInInjectionContext(() => new AccountOverviewPage())
+        : TestBed.runInInjectionContext(() => new PaymentOverviewPage());
+    const tap = () => (view instanceof AccountOverviewPage ? view.radizIriz() : view.radizIriz({}));
+    await Promise.all([tap(), tap()]);
+    expect(world.sent).toHaveLength(1);
+    await tap();
+    expect(world.sent).toHaveLength(2);
+  });
+
   it('payment overview with a card token held skips the exchange and uses the held card user', async () => {
     const { calls, held, session } = await run('payment', { ...defaults(), rsToken: 'held-token' });
     expect(calls).not.toContain('newToken');

@@ -15,6 +15,7 @@ export class AccountOverviewPage {
   @ViewChild('uiAccount', { static: true }) uiAccount!: AccountOverviewComponent;
 
   private readonly handOff = inject(CardHandOffService);
+  private running = false;
 
   ionViewWillEnter(): void {
     this.uiAccount.ionViewWillEnter();
@@ -22,9 +23,18 @@ export class AccountOverviewPage {
 
   /** Opens the card area: the card home fetches the card token and ids itself. */
   async radizIriz(): Promise<void> {
-    const request = await this.handOff.prepare('app-account-overview');
-    if (request) {
-      await this.goRadizIriz(request);
+    // A second tap while a run is under way starts nothing.
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    try {
+      const request = await this.handOff.prepare('app-account-overview');
+      if (request) {
+        await this.goRadizIriz(request);
+      }
+    } finally {
+      this.running = false;
     }
   }
 

@@ -15,6 +15,7 @@ export class PaymentOverviewPage {
   @ViewChild('uiPayment', { static: true }) uiPayment!: PaymentOverviewComponent;
 
   private readonly handOff = inject(CardHandOffService);
+  private running = false;
 
   ionViewDidEnter(): void {
     this.uiPayment.ionViewDidEnter();
@@ -22,9 +23,18 @@ export class PaymentOverviewPage {
 
   /** Takes the customer straight to paying the card: card token and ids first, then the amount page. */
   async radizIriz(_value: unknown): Promise<void> {
-    const request = await this.handOff.prepare('payment-overview');
-    if (request) {
-      await this.goRadizIriz(request);
+    // A second tap while a run is under way starts nothing.
+    if (this.running) {
+      return;
+    }
+    this.running = true;
+    try {
+      const request = await this.handOff.prepare('payment-overview');
+      if (request) {
+        await this.goRadizIriz(request);
+      }
+    } finally {
+      this.running = false;
     }
   }
 
