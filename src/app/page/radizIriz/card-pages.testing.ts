@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonicModule, ModalController, ModalOptions, NavController } from '@ionic/angular';
+import { ModalController, ModalOptions, NavController } from '@ionic/angular';
 import { TranslateLoader, TranslateModule } from '@ngx-translate/core';
 import { AlertButtonOption, AnomalyPopupOptions, ToolService, UtilService } from 'quillon.ui.components';
 import { of } from 'rxjs';
@@ -251,13 +251,14 @@ export class CardPageFakes {
 }
 
 /** Sets up the testing module with the fakes and the English texts. */
-export function setUpCardPage(fakes = new CardPageFakes(), declarations: Type<unknown>[] = []): CardPageFakes {
+export function setUpCardPage(fakes = new CardPageFakes(), modules: Type<unknown>[] = []): CardPageFakes {
   TestBed.configureTestingModule({
+    // Ionic's own elements are not defined: the pages' overlays and navigation are fakes, and the
+    // elements would otherwise load their code after a test has ended.
     imports: [
-      IonicModule.forRoot(),
       TranslateModule.forRoot({ lang: 'en', loader: { provide: TranslateLoader, useValue: { getTranslation: () => of(en) } } }),
+      ...modules,
     ],
-    declarations,
     providers: fakes.providers(),
   });
   return fakes;
