@@ -1,9 +1,89 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { TranslateModule } from '@ngx-translate/core';
 
-export const routes: Routes = [];
+/** The card area's routes; every page module loads on first use. */
+export const routes: Routes = [
+  {
+    path: 'rails-card-main-page',
+    loadChildren: () => import('./rails-card-main-page/rails-card-main-page.module').then((m) => m.RailsCardMainPagePageModule),
+  },
+  {
+    path: 'rails-card-add-wallet',
+    loadChildren: () => import('./rails-card-add-wallet/rails-card-add-wallet.module').then((m) => m.RailsCardAddWalletPageModule),
+  },
+  {
+    path: 'rails-card-add-wallet-terms',
+    loadChildren: () =>
+      import('./rails-card-add-wallet-terms/rails-card-add-wallet-terms.module').then((m) => m.RailsCardAddWalletTermsPageModule),
+  },
+  {
+    path: 'rails-card-add-wallet-adding-card',
+    loadChildren: () =>
+      import('./rails-card-add-wallet-adding-card/rails-card-add-wallet-adding-card.module').then(
+        (m) => m.RailsCardAddWalletAddingCardPageModule,
+      ),
+  },
+  {
+    path: 'rails-card-add-wallet-done',
+    loadChildren: () =>
+      import('./rails-card-add-wallet-done/rails-card-add-wallet-done.module').then((m) => m.RailsCardAddWalletDonePageModule),
+  },
+  {
+    path: 'rails-bank-card-activation',
+    loadChildren: () =>
+      import('./rails-bank-card-activation/rails-bank-card-activation.module').then((m) => m.RadizIrizCardActivationPageModule),
+  },
+  {
+    path: 'rails-bank-card-details-modal',
+    loadChildren: () =>
+      import('./modal/rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
+  },
+  {
+    path: 'rails-bank-card-lock-modal',
+    loadChildren: () =>
+      import('./modal/rails-bank-card-lock-modal/rails-bank-card-lock-modal.module').then((m) => m.RadizIrizCardLockModalPageModule),
+  },
+  {
+    path: 'rails-bank-card-lock-details',
+    loadChildren: () =>
+      import('./modal/rails-bank-card-lock-details/rails-bank-card-lock-details.module').then(
+        (m) => m.RadizIrizCardLockDetailsPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-card-change-pin',
+    loadChildren: () =>
+      import('./modal/rails-bank-card-change-pin/rails-bank-card-change-pin.module').then((m) => m.RadizIrizCardChangePinPageModule),
+  },
+  {
+    path: 'rails-bank-card-replace-modal',
+    loadChildren: () =>
+      import('./modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.module').then(
+        (m) => m.RadizIrizCardReplaceModalPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-activate-card-modal',
+    loadChildren: () =>
+      import('./modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.module').then(
+        (m) => m.RadizIrizActivateCardModalPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-activating-card-modal',
+    loadChildren: () =>
+      import('./modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.module').then(
+        (m) => m.RadizIrizActivatingCardModalPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-card-details',
+    loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
+  },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(routes), TranslateModule],
 })
 export class RadizIrizModule {}

@@ -1,0 +1,139 @@
+import { Type } from '@angular/core';
+import { ModalController, ModalOptions } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ToolService } from 'quillon.ui.components';
+import { Observable, map } from 'rxjs';
+
+import { Dialler } from '../../../platform/dialler';
+import { RadizIrizService } from '../../service/radiz-iriz.service';
+
+/** Translation group of the card area's texts. */
+export const CARD_TEXTS = 'cardManger.globalMessage.radizIrizGlobalMessage';
+/** Translation group of the card area's common error texts. */
+export const CARD_ERROR_TEXTS = 'cardManger.erormessage.common';
+
+export type Texts = Record<string, string>;
+
+/** A translation group as a text record; a missing group gives an empty record. */
+export function loadTexts(translate: TranslateService, group: string): Observable<Texts> {
+  return translate.get(group).pipe(map((texts: unknown) => (texts && typeof texts === 'object' ? (texts as Texts) : {})));
+}
+
+/** First class of every card sheet. */
+export const SHEET_CLASS = 'rails-bank-modal-footer';
+
+/** Delay after which a sheet closes itself once the card session was refused. */
+export const SESSION_CLOSE_DELAY_MS = 100;
+
+/**
+ * Options of a card sheet: the iOS look, the footer class and one size class. A closable sheet
+ * can be swiped down or closed by a tap on the backdrop; such a close gives no result.
+ */
+export function cardSheet(
+  component: Type<unknown>,
+  sizeClass: string,
+  componentProps?: Record<string, unknown>,
+  closable = true,
+): ModalOptions {
+  const options: ModalOptions = {
+    component,
+    cssClass: [SHEET_CLASS, sizeClass],
+    mode: 'ios',
+    backdropDismiss: closable,
+    componentProps,
+  };
+  return closable ? { ...options, breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : options;
+}
+
+/** Closes the topmost open sheet, if any. */
+export async function closeTopSheet(modalCtrl: ModalController, data?: unknown): Promise<void> {
+  const top = await modalCtrl.getTop();
+  if (top) {
+    await top.dismiss(data).catch(() => false);
+  }
+}
+
+/** Writes a trace entry without waiting for it; a failed entry is ignored. */
+export function trace(service: RadizIrizService, name: string, data = ''): void {
+  service.pardoLog(name, data).catch(() => undefined);
+}
+
+/** Tells the customer that a card call failed; nobody waits for the report. */
+export function report(tool: ToolService, error: unknown): void {
+  tool.CatchRadizIrizError(error).catch(() => undefined);
+}
+
+/** Whether a failed card call says that the card session is no longer accepted. */
+export function isSessionRefused(error: unknown): boolean {
+  const body = (error as { error?: { errorCode?: unknown } | null } | null)?.error;
+  return Number(body?.errorCode) === 401;
+}
+
+/** Asks the dialler to call the number; the outcome goes to the debug console only. */
+export async function callSupport(dialler: Dialler, number: string | undefined): Promise<void> {
+  try {
+    const answer = await dialler.call(number ?? '');
+    console.log('Launched dialer!', answer);
+  } catch (error) {
+    console.log('Error launching dialer', error);
+  }
+}
+
+/** The leading day ("yyyy-MM-dd") of a date-time text, or null when it has none. */
+export function leadingDay(text: unknown): string | null {
+  const match = typeof text === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(text) : null;
+  return match ? match[0] : null;
+}
+
+/** A local calendar date from a "yyyy-MM-dd" or "yyyy/MM/dd" text, or null. */
+export function localDay(text: unknown): Date | null {
+  const match = typeof text === 'string' ? /^(\d{4})[-/](\d{2})[-/](\d{2})/.exec(text) : null;
+  if (!match) {
+    return null;
+  }
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+export type ShownAmount = string | number;
+
+/** An amount as received, or "0.00" when it is missing or empty. */
+export function orZero(value: unknown): ShownAmount {
+  return value === undefined || value === null || value === '' ? '0.00' : (value as ShownAmount);
+}
+
+/** A value as a number when it is a finite number or a numeric text, else null. */
+export function asNumber(value: unknown): number | null {
+  if (typeof value === 'number') {
+    return Number.isFinite(value) ? value : null;
+  }
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+/** Masks before the visible end digits of a card number, when the texts have not arrived yet. */
+export const NUMBER_MASK = '••••';
+export const CONCEAL_MASK = '•••••••';
+
+const US_DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const SHORT_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
+const MEDIUM_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+
+/** An amount as US dollars with two decimals and thousands separators ("-$1,234.56"); empty when it is no number. */
+export function usDollars(amount: unknown): string {
+  const n = asNumber(amount);
+  return n === null ? '' : US_DOLLARS.format(n);
+}
+
+/** A day as "MMM d" ("Jan 5"). */
+export function shortDay(day: Date | null): string {
+  return day ? SHORT_DAY.format(day) : '';
+}
+
+/** A day in the medium form ("Jan 5, 2024"). */
+export function mediumDay(day: Date | null): string {
+  return day ? MEDIUM_DAY.format(day) : '';
+}

@@ -1,0 +1,108 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ToolService } from 'quillon.ui.components';
+
+import { ActivateCardReply, ActivateCardRequest, Id } from '../../../../service/records';
+import { RadizIrizService } from '../../../../service/radiz-iriz.service';
+import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
+import {
+  CARD_TEXTS,
+  SESSION_CLOSE_DELAY_MS,
+  Texts,
+  cardSheet,
+  isSessionRefused,
+  loadTexts,
+  report,
+  trace,
+} from '../../card-page';
+import { RadizIrizActivateCardModalPage } from '../rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
+
+/** Result of the activating sheet: the card's new stored state, or the empty text. */
+export interface ActivatingResult {
+  data: string;
+}
+
+/** Sends the activation while it shows a waiting picture, and closes with the card's new state. */
+@Component({
+  selector: 'app-rails-bank-activating-card-modal',
+  templateUrl: './rails-bank-activating-card-modal.page.html',
+  styleUrls: ['./rails-bank-activating-card-modal.page.scss', '../../../../../assets/css/radizirizscss.scss'],
+  standalone: false,
+})
+export class RadizIrizActivatingCardModalPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly tool = inject(ToolService);
+  private readonly radizIrizService = inject(RadizIrizService);
+  private readonly radizIrizUtil = inject(RadizIrizUtilService);
+  /** This sheet's own modal element, when it shows as a sheet. */
+  private readonly ownSheet = inject(IonModalToken, { optional: true });
+
+  /** The activation body (expiry month and year). */
+  data?: ActivateCardRequest;
+  /** The card to activate. */
+  cardId?: Id;
+  disobj: Texts = {};
+  status = '';
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  ngOnInit(): void {
+    void this.getData();
+  }
+
+  async getData(): Promise<void> {
+    // Opened without an activation body (the activation was already sent): nothing to send.
+    if (!this.data) {
+      this.close();
+      return;
+    }
+    let reply: ActivateCardReply;
+    try {
+      reply = await this.radizIrizService.activateCard(this.cardId, this.data);
+    } catch (error) {
+      void this.verifyThreeMore(error);
+      this.close();
+      return;
+    }
+    if (this.tool.checkRadizIrizResponse(reply)) {
+      this.status = typeof reply.card_status === 'string' ? reply.card_status : '';
+    }
+    this.close();
+  }
+
+  /** After a failed activation: asks whether the attempts are used up, then reports the failure once. */
+  async verifyThreeMore(activationError: unknown): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.radizIrizService.verifyThreeMore(this.radizIrizUtil.getRadizIrizCardId());
+    } catch (error) {
+      report(this.tool, activationError);
+      if (isSessionRefused(error)) {
+        setTimeout(() => void this.ownSheet?.dismiss({}).catch(() => false), SESSION_CLOSE_DELAY_MS);
+      }
+      return;
+    }
+    if (this.tool.checkRadizIrizResponse(reply)) {
+      this.radizIrizUtil.setActivateCount(reply);
+      if (this.radizIrizUtil.getActivateCount()) {
+        trace(this.radizIrizService, '/RadizIrizActivateCardModalPage');
+        void this.openCallVariant();
+      }
+    }
+    report(this.tool, activationError);
+  }
+
+  private async openCallVariant(): Promise<void> {
+    const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass'));
+    await sheet.present();
+  }
+
+  private close(): void {
+    const result: ActivatingResult = { data: this.status };
+    void this.modalCtrl.dismiss(result).catch(() => false);
+  }
+}

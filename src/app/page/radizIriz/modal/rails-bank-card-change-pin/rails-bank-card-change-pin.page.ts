@@ -1,0 +1,38 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { Dialler } from '../../../../../platform/dialler';
+import { CARD_TEXTS, Texts, callSupport, loadTexts } from '../../card-page';
+
+/** Card support number shown in the page's own text. */
+export const CHANGE_PIN_SUPPORT_NUMBER = '1-888-555-0142';
+
+/** Tells the customer to call card support to change the card's PIN. */
+@Component({
+  selector: 'app-rails-bank-card-change-pin',
+  templateUrl: './rails-bank-card-change-pin.page.html',
+  styleUrls: ['./rails-bank-card-change-pin.page.scss', '../../../../../assets/css/radizirizscss.scss'],
+  standalone: false,
+})
+export class RadizIrizCardChangePinPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly dialler = inject(Dialler);
+
+  readonly supportNumber = CHANGE_PIN_SUPPORT_NUMBER;
+  disobj: Texts = {};
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  callCustomer(): void {
+    void callSupport(this.dialler, this.disobj['callNumber']);
+  }
+
+  /** Closes the topmost sheet; shown through its route, with no sheet open, it does nothing. */
+  cancel(): void {
+    void this.modalCtrl.dismiss({}).catch(() => false);
+  }
+}

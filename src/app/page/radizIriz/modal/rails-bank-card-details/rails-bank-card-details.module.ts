@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RadizIrizCardDetailsPageRoutingModule } from './rails-bank-card-details-routing.module';
+import { RadizIrizCardDetailsPage } from './rails-bank-card-details.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RadizIrizCardDetailsPageRoutingModule],
+  declarations: [RadizIrizCardDetailsPage],
+})
+export class RadizIrizCardDetailsPageModule {}

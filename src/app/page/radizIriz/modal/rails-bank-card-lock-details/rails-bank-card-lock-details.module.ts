@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RadizIrizCardLockDetailsPageRoutingModule } from './rails-bank-card-lock-details-routing.module';
+import { RadizIrizCardLockDetailsPage } from './rails-bank-card-lock-details.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RadizIrizCardLockDetailsPageRoutingModule],
+  declarations: [RadizIrizCardLockDetailsPage],
+})
+export class RadizIrizCardLockDetailsPageModule {}

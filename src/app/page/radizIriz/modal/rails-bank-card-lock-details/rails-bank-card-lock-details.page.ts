@@ -1,0 +1,30 @@
+import { Component, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { RadizIrizService } from '../../../../service/radiz-iriz.service';
+import { CARD_TEXTS, Texts, loadTexts, trace } from '../../card-page';
+
+/** Explains what a card lock does. */
+@Component({
+  selector: 'app-rails-bank-card-lock-details',
+  templateUrl: './rails-bank-card-lock-details.page.html',
+  styleUrls: ['./rails-bank-card-lock-details.page.scss', '../../../../../assets/css/radizirizscss.scss'],
+  standalone: false,
+})
+export class RadizIrizCardLockDetailsPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly radizIrizService = inject(RadizIrizService);
+
+  disobj: Texts = {};
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  dismissModal(): void {
+    void this.modalCtrl.dismiss({}).catch(() => false);
+    trace(this.radizIrizService, 'RadizIrizCardLockModalPage');
+  }
+}

@@ -1,0 +1,95 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { ToolService } from 'quillon.ui.components';
+
+import { Dialler } from '../../../../../platform/dialler';
+import { Id, SuspendCardRequest } from '../../../../service/records';
+import { RadizIrizService } from '../../../../service/radiz-iriz.service';
+import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
+import { CARD_TEXTS, Texts, callSupport, cardSheet, loadTexts, report, trace } from '../../card-page';
+import { RadizIrizCardLockDetailsPage } from '../rails-bank-card-lock-details/rails-bank-card-lock-details.page';
+
+/** Result of a completed lock. */
+export interface CardLockResult {
+  cardStatus?: string;
+}
+
+/** Locks an active card; for a locked card it offers only a call to card support. */
+@Component({
+  selector: 'app-rails-bank-card-lock-modal',
+  templateUrl: './rails-bank-card-lock-modal.page.html',
+  styleUrls: ['./rails-bank-card-lock-modal.page.scss', '../../../../../assets/css/radizirizscss.scss'],
+  standalone: false,
+})
+export class RadizIrizCardLockModalPage implements OnInit {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly tool = inject(ToolService);
+  private readonly radizIrizService = inject(RadizIrizService);
+  private readonly radizIrizUtil = inject(RadizIrizUtilService);
+  private readonly dialler = inject(Dialler);
+
+  /** The card's status as the card home shows it. */
+  cardStatus?: string;
+  cardId?: Id;
+  disobj: Texts = {};
+  lockFlag = false;
+  unlockFlag = false;
+  /** Body of the lock request. */
+  suspendCard!: SuspendCardRequest;
+  /** A lock request is out: further taps send nothing. */
+  private locking = false;
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  ngOnInit(): void {
+    this.suspendCard = { suspend_reason: this.radizIrizUtil.LOCK_CARD_REASON_LOST, card_id: this.cardId ?? '' };
+    this.lockFlag = this.cardStatus === this.radizIrizUtil.CARD_STATUS_ACTIVE;
+    this.unlockFlag = this.cardStatus === this.radizIrizUtil.CARD_STATUS_SUSPENDED;
+  }
+
+  async lockCard(): Promise<void> {
+    if (this.locking) {
+      return;
+    }
+    this.locking = true;
+    trace(this.radizIrizService, 'rails-card-main-page');
+    await this.tool.LoadingPresent();
+    try {
+      const reply = await this.radizIrizService.suspendCard(this.suspendCard);
+      if (this.tool.checkRadizIrizResponse(reply)) {
+        this.cardStatus = this.radizIrizUtil.CARD_STATUS_SUSPENDED;
+        const result: CardLockResult = { cardStatus: this.cardStatus };
+        await this.modalCtrl.dismiss(result).catch(() => false);
+      }
+      await this.tool.LoadingDismiss();
+    } catch (error) {
+      await this.tool.LoadingDismiss();
+      report(this.tool, error);
+    } finally {
+      this.locking = false;
+    }
+  }
+
+  dismiss(): void {
+    const result: CardLockResult = {};
+    void this.modalCtrl.dismiss(result).catch(() => false);
+    trace(this.radizIrizService, 'rails-card-main-page');
+  }
+
+  async openCardLockDetailsModal(): Promise<void> {
+    const opening = this.modalCtrl
+      .create(cardSheet(RadizIrizCardLockDetailsPage, 'radizIrizCardLockDetailsclass'))
+      .then((sheet) => sheet.present());
+    trace(this.radizIrizService, 'RadizIrizCardLockDetailsPage');
+    await opening;
+  }
+
+  callCustomer(): void {
+    void callSupport(this.dialler, this.disobj['activateCallNumber']);
+    trace(this.radizIrizService, 'RadizIrizCardLockModalPage', 'cardId:' + (this.radizIrizUtil.getRadizIrizCardId() ?? ''));
+  }
+}

@@ -1,0 +1,68 @@
+import { EnvironmentInjector, Type, createNgModule } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ROUTES, Route, provideRouter } from '@angular/router';
+
+import { RadizIrizActivateCardModalPage } from './modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
+import { RadizIrizActivatingCardModalPage } from './modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
+import { RadizIrizCardChangePinPage } from './modal/rails-bank-card-change-pin/rails-bank-card-change-pin.page';
+import { RadizIrizCardDetailsPage as DetailsSheet } from './modal/rails-bank-card-details/rails-bank-card-details.page';
+import { RadizIrizCardLockDetailsPage } from './modal/rails-bank-card-lock-details/rails-bank-card-lock-details.page';
+import { RadizIrizCardLockModalPage } from './modal/rails-bank-card-lock-modal/rails-bank-card-lock-modal.page';
+import { RadizIrizCardReplaceModalPage } from './modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
+import { RadizIrizCardActivationPage } from './rails-bank-card-activation/rails-bank-card-activation.page';
+import { RadizIrizCardDetailsPage as DetailsPage } from './rails-bank-card-details/rails-bank-card-details.page';
+import { routes } from './rails-bank.module';
+import { RailsCardMainPagePageModule } from './rails-card-main-page/rails-card-main-page.module';
+import { RailsCardAddWalletPageModule } from './rails-card-add-wallet/rails-card-add-wallet.module';
+import { RailsCardAddWalletTermsPageModule } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.module';
+import { RailsCardAddWalletAddingCardPageModule } from './rails-card-add-wallet-adding-card/rails-card-add-wallet-adding-card.module';
+import { RailsCardAddWalletDonePageModule } from './rails-card-add-wallet-done/rails-card-add-wallet-done.module';
+import { RadizIrizCardActivationPageModule } from './rails-bank-card-activation/rails-bank-card-activation.module';
+import { RadizIrizCardLockModalPageModule } from './modal/rails-bank-card-lock-modal/rails-bank-card-lock-modal.module';
+import { RadizIrizCardLockDetailsPageModule } from './modal/rails-bank-card-lock-details/rails-bank-card-lock-details.module';
+import { RadizIrizCardChangePinPageModule } from './modal/rails-bank-card-change-pin/rails-bank-card-change-pin.module';
+import { RadizIrizCardReplaceModalPageModule } from './modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.module';
+import { RadizIrizActivateCardModalPageModule } from './modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.module';
+import { RadizIrizActivatingCardModalPageModule } from './modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.module';
+import { RadizIrizCardDetailsPageModule as DetailsSheetModule } from './modal/rails-bank-card-details/rails-bank-card-details.module';
+import { RadizIrizCardDetailsPageModule as DetailsPageModule } from './rails-bank-card-details/rails-bank-card-details.module';
+import { RailsCardAddWalletPage } from './rails-card-add-wallet/rails-card-add-wallet.page';
+import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding-card/rails-card-add-wallet-adding-card.page';
+import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
+import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.page';
+import { RailsCardMainPagePage } from './rails-card-main-page/rails-card-main-page.page';
+
+const TABLE: [string, Type<unknown>, Type<unknown>][] = [
+  ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
+  ['rails-card-add-wallet', RailsCardAddWalletPageModule, RailsCardAddWalletPage],
+  ['rails-card-add-wallet-terms', RailsCardAddWalletTermsPageModule, RailsCardAddWalletTermsPage],
+  ['rails-card-add-wallet-adding-card', RailsCardAddWalletAddingCardPageModule, RailsCardAddWalletAddingCardPage],
+  ['rails-card-add-wallet-done', RailsCardAddWalletDonePageModule, RailsCardAddWalletDonePage],
+  ['rails-bank-card-activation', RadizIrizCardActivationPageModule, RadizIrizCardActivationPage],
+  ['rails-bank-card-details-modal', DetailsSheetModule, DetailsSheet],
+  ['rails-bank-card-lock-modal', RadizIrizCardLockModalPageModule, RadizIrizCardLockModalPage],
+  ['rails-bank-card-lock-details', RadizIrizCardLockDetailsPageModule, RadizIrizCardLockDetailsPage],
+  ['rails-bank-card-change-pin', RadizIrizCardChangePinPageModule, RadizIrizCardChangePinPage],
+  ['rails-bank-card-replace-modal', RadizIrizCardReplaceModalPageModule, RadizIrizCardReplaceModalPage],
+  ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
+  ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
+  ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+];
+
+describe('card route table', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('holds the card home and card controls in their order', () => {
+    expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
+  });
+
+  it.each(TABLE)('%s loads its page module, whose empty path shows its page', async (path, pageModule, page) => {
+    const route = routes.find((r) => r.path === path) as Route;
+    const module = (await (route.loadChildren as () => Promise<Type<unknown>>)()) as Type<unknown>;
+    expect(module).toBe(pageModule);
+    const injector = createNgModule(module, TestBed.inject(EnvironmentInjector)).injector;
+    const children = injector.get(ROUTES).flat();
+    expect(children.find((r) => r.path === '')?.component).toBe(page);
+  });
+});

@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RailsCardAddWalletAddingCardPageRoutingModule } from './rails-card-add-wallet-adding-card-routing.module';
+import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding-card.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RailsCardAddWalletAddingCardPageRoutingModule],
+  declarations: [RailsCardAddWalletAddingCardPage],
+})
+export class RailsCardAddWalletAddingCardPageModule {}

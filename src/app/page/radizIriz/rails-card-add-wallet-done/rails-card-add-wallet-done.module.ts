@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RailsCardAddWalletDonePageRoutingModule } from './rails-card-add-wallet-done-routing.module';
+import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RailsCardAddWalletDonePageRoutingModule],
+  declarations: [RailsCardAddWalletDonePage],
+})
+export class RailsCardAddWalletDonePageModule {}

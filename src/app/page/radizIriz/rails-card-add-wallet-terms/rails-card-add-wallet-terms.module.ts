@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RailsCardAddWalletTermsPageRoutingModule } from './rails-card-add-wallet-terms-routing.module';
+import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RailsCardAddWalletTermsPageRoutingModule],
+  declarations: [RailsCardAddWalletTermsPage],
+})
+export class RailsCardAddWalletTermsPageModule {}

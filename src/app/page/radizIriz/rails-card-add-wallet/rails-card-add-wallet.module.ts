@@ -1,0 +1,12 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { RailsCardAddWalletPageRoutingModule } from './rails-card-add-wallet-routing.module';
+import { RailsCardAddWalletPage } from './rails-card-add-wallet.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, RailsCardAddWalletPageRoutingModule],
+  declarations: [RailsCardAddWalletPage],
+})
+export class RailsCardAddWalletPageModule {}

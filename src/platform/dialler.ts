@@ -1,0 +1,28 @@
+import { Injectable } from '@angular/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
+import { simulatedDevice } from './simulation';
+
+interface CallNumberNative {
+  callNumber(options: { number: string; bypassAppChooser: boolean }): Promise<unknown>;
+}
+
+const NativeCallNumber = registerPlugin<CallNumberNative>('CallNumber');
+
+/** The phone's dialler: calls a number at once with the default calling app; a browser follows a tel: link. */
+@Injectable({ providedIn: 'root' })
+export class Dialler {
+  async call(number: string): Promise<unknown> {
+    if (simulatedDevice) {
+      simulatedDevice.record('dialler.call', number);
+      return 'OK';
+    }
+    if (Capacitor.isNativePlatform()) {
+      return NativeCallNumber.callNumber({ number, bypassAppChooser: true });
+    }
+    const link = document.createElement('a');
+    link.href = 'tel:' + number.replace(/[^0-9+]/g, '');
+    link.click();
+    return 'OK';
+  }
+}
