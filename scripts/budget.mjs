@@ -1,11 +1,12 @@
 // Fails when the start bundle's JavaScript (what the host page loads at start) is over 700 kB, or over
-// 200 kB compressed. Angular's own budget counts the start styles too, so it is set a little higher.
+// 200 kB compressed. Compressed means brotli, as the build's own transfer estimate measures it; gzip is
+// printed beside it. Angular's own budget counts the start styles too, so it is set a little higher.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 const RAW_LIMIT = 700 * 1024;
-const GZIP_LIMIT = 200 * 1024;
+const COMPRESSED_LIMIT = 200 * 1024;
 const dir = process.argv[2] ?? 'dist/app';
 const html = readFileSync(join(dir, 'index.html'), 'utf8');
 const files = new Set();
@@ -24,15 +25,17 @@ while (queue.length) {
   }
 }
 let raw = 0;
+let brotli = 0;
 let gzip = 0;
 for (const file of files) {
   const bytes = readFileSync(join(dir, file));
   raw += bytes.length;
+  brotli += brotliCompressSync(bytes).length;
   gzip += gzipSync(bytes, { level: 9 }).length;
 }
 const kb = (n) => (n / 1024).toFixed(1);
-console.log(`Start JavaScript: ${kb(raw)} kB, ${kb(gzip)} kB compressed (budgets 700 kB and 200 kB).`);
-if (raw > RAW_LIMIT || gzip > GZIP_LIMIT) {
+console.log(`Start JavaScript: ${kb(raw)} kB, ${kb(brotli)} kB compressed, ${kb(gzip)} kB gzip (budgets 700 kB and 200 kB).`);
+if (raw > RAW_LIMIT || brotli > COMPRESSED_LIMIT) {
   console.error('The start JavaScript is over its budget.');
   process.exit(1);
 }
