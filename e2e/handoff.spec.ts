@@ -11,6 +11,8 @@ test.describe('card hand-off', () => {
     await sandbox.control('journal', undefined, 'DELETE');
     await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
+    await expect(page.locator('app-rails-card-main-page .card-balance')).toContainText(/\$\d/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     const entries = await journal(sandbox.control);
     const onboarding = entries.find((e) => e.operation === ONBOARDING)!;
     expect(Object.keys(onboarding.body as object)).toEqual(['session_bib_id', 'language', 'userName', 'authToken']);

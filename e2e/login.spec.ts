@@ -83,25 +83,41 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
   });
 
-  test('no password, token or card number is kept in browser storage', async ({ page, context }) => {
+  test('no password, token or card number is kept in browser storage, after sign-in or after the session ends', async ({ page, context, device }) => {
+    await device({ platform: 'android' });
+    await page.clock.install();
     await openLogin(page);
     const reply = page.waitForResponse((r) => r.url().endsWith('/auth/v1/login'));
     await signIn(page, 'cardholder');
     const token = String((await (await reply).json()).data.quillonToken);
     await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
-    const stored = await page.evaluate(async () => {
-      const all: string[] = [];
-      for (const s of [localStorage, sessionStorage]) for (let i = 0; i < s.length; i++) all.push(`${s.key(i)}=${s.getItem(s.key(i)!)}`);
-      all.push(document.cookie);
-      const dbs = (await indexedDB.databases?.()) ?? [];
-      all.push(...dbs.map((d) => String(d.name)));
-      return all.join('\n');
-    });
+    await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
+    await expect(page).toHaveURL(/\/rails-card-main-page$/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const stored = () =>
+      page.evaluate(async () => {
+        const all: string[] = [];
+        for (const s of [localStorage, sessionStorage]) for (let i = 0; i < s.length; i++) all.push(`${s.key(i)}=${s.getItem(s.key(i)!)}`);
+        all.push(document.cookie);
+        const dbs = (await indexedDB.databases?.()) ?? [];
+        all.push(...dbs.map((d) => String(d.name)));
+        return all.join('\n');
+      });
+    const check = async () => {
+      const all = await stored();
+      expect(all).not.toContain(token);
+      expect(all).not.toContain(PASSWORD);
+      expect(all).not.toMatch(/\b\d{13,19}\b/);
+      expect(await context.cookies()).toEqual([]);
+    };
     expect(token.length).toBeGreaterThan(8);
-    expect(stored).not.toContain(token);
-    expect(stored).not.toContain(PASSWORD);
-    expect(stored).not.toMatch(/\b\d{13,19}\b/);
-    expect(await context.cookies()).toEqual([]);
+    await check();
+    await phone(page, 'pause');
+    await page.clock.fastForward('14:00');
+    await phone(page, 'resume');
+    await expect(page).toHaveURL(/\/login$/);
+    await check();
+    expect(await page.evaluate(() => sessionStorage.getItem('SocureSessionId'))).toBeNull();
   });
 });
 
