@@ -129,3 +129,22 @@ test.describe('Android back button on the tab and settings pages', () => {
     await expect(page).toHaveURL(/\/tabs\/service\/services$/);
   });
 });
+
+test('the settings button of the account overview opens the hub, whose back button returns', async ({ page }) => {
+  await page.goto('/tabs/account/account-overview');
+  const overview = page.locator('app-account-overview ui-account-overview');
+  await expect(overview.locator('ion-title')).toBeVisible();
+  await expect(overview.locator('ion-back-button')).toBeHidden();
+  await overview.getByRole('button', { name: 'Settings' }).click();
+  await expect(page).toHaveURL(/\/settings$/);
+  const back = page.locator('app-settings ion-back-button');
+  await expect(back).toBeVisible();
+  await back.click();
+  await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
+});
+
+test('a screen opened on its own falls back to its area', async ({ page }) => {
+  await page.goto('/forgot-password');
+  await page.locator('app-forgot-password ion-back-button').click();
+  await expect(page).toHaveURL(/\/login$/);
+});

@@ -1,4 +1,4 @@
-import { Component, NgModule } from '@angular/core';
+import { Component, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
@@ -7,8 +7,11 @@ import { TranslateModule, TranslateService } from '@ngx-translate/core';
 
 import { AccountOverviewComponent } from './account/account-screens.component';
 import { AccountModule } from './account/account.module';
+import { PaymentModule } from './payment/payment.module';
 import { ProfileModule } from './profile/profile.module';
-import { HostedScreen, groupLines, resolveTarget } from './screen';
+import { HostedScreen, ScreenLine, groupLines, resolveTarget, screenBlocks } from './screen';
+import { ServiceModule } from './service/service.module';
+import { SettingModule } from './setting/setting.module';
 import { screenConfig } from './screen-table';
 
 @Component({
@@ -23,7 +26,41 @@ class ScreensHost {
   cardOpened = 0;
 }
 
-@NgModule({ declarations: [ScreensHost], imports: [ProfileModule, AccountModule] })
+/** One screen of each kind, for where their back buttons lead. */
+const BACK_HREFS: [string, string | undefined][] = [
+  ['ui-forgot-password', '/login'],
+  ['ui-account-overview', undefined],
+  ['ui-account-overview-detail', '/tabs/account/account-overview'],
+  ['ui-payment-overview', undefined],
+  ['ui-payment-info', '/tabs/payment/payment-overview'],
+  ['ui-services', undefined],
+  ['ui-my-offers', undefined],
+  ['ui-statements', '/tabs/service/services'],
+  ['ui-settings', '/tabs/account/account-overview'],
+  ['ui-contact-info', '/settings'],
+];
+
+@Component({
+  standalone: false,
+  template: `
+    <ui-forgot-password></ui-forgot-password>
+    <ui-account-overview></ui-account-overview>
+    <ui-account-overview-detail></ui-account-overview-detail>
+    <ui-payment-overview></ui-payment-overview>
+    <ui-payment-info></ui-payment-info>
+    <ui-services></ui-services>
+    <ui-my-offers></ui-my-offers>
+    <ui-statements></ui-statements>
+    <ui-settings></ui-settings>
+    <ui-contact-info></ui-contact-info>
+  `,
+})
+class BackHost {}
+
+@NgModule({
+  declarations: [ScreensHost, BackHost],
+  imports: [ProfileModule, AccountModule, PaymentModule, ServiceModule, SettingModule],
+})
 class ScreensHostModule {}
 
 const TEXTS = {
@@ -36,7 +73,7 @@ const TEXTS = {
 describe('hosted screens', () => {
   const navigateForward = vi.fn().mockResolvedValue(true);
 
-  function render() {
+  function mount<T>(host: Type<T>) {
     TestBed.configureTestingModule({
       imports: [ScreensHostModule, TranslateModule.forRoot()],
       providers: [provideRouter([]), { provide: NavController, useValue: { navigateForward } }],
@@ -44,11 +81,12 @@ describe('hosted screens', () => {
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', TEXTS);
     translate.use('en');
-    const fixture = TestBed.createComponent(ScreensHost);
+    const fixture = TestBed.createComponent(host);
     fixture.detectChanges();
     const element = (tag: string) => fixture.debugElement.query(By.css(tag));
     return { fixture, element };
   }
+  const render = () => mount(ScreensHost);
 
   beforeEach(() => navigateForward.mockClear());
 
@@ -86,6 +124,37 @@ describe('hosted screens', () => {
     expect(navigateForward).not.toHaveBeenCalled();
   });
 
+  it('shows texts as paragraphs and each run of links as one list', () => {
+    const { element } = render();
+    const screen = element('ui-forgot-password').nativeElement as HTMLElement;
+    const runs = Array.from(screen.querySelectorAll('ion-content > *')).map((run) => [
+      run.tagName.toLowerCase(),
+      Array.from(run.querySelectorAll('[data-key]')).map((l) => l.getAttribute('data-key')),
+    ]);
+    expect(runs).toEqual([
+      ['ion-list', ['tipsOne']],
+      ['div', ['tipsThree']],
+    ]);
+  });
+
+  it.each(BACK_HREFS)('%s: the back button falls back to %s', (tag, href) => {
+    const { element } = mount(BackHost);
+    const back = (element(tag).nativeElement as HTMLElement).querySelector('ion-toolbar ion-back-button') as HTMLElement & {
+      defaultHref?: string;
+    };
+    expect(back).not.toBeNull();
+    expect(back.defaultHref).toBe(href);
+  });
+
+  it('opens the settings hub from the header of the account overview only', () => {
+    const { element } = render();
+    const settings = (tag: string) => (element(tag).nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-header [aria-label=Settings]');
+    expect(settings('ui-forgot-password').length).toBe(0);
+    expect(settings('ui-account-overview').length).toBe(1);
+    settings('ui-account-overview')[0].click();
+    expect(navigateForward).toHaveBeenCalledWith('/settings');
+  });
+
   it('counts each view event on its element, without a template event to refresh it', async () => {
     const { fixture, element } = render();
     const screen = element('ui-forgot-password');
@@ -111,6 +180,18 @@ describe('screen texts', () => {
     ]);
     expect(groupLines('g', group, false).map((l) => l.key)).toEqual(['g.a', 'g.b']);
     expect(groupLines('g', 'g', true)).toEqual([]);
+  });
+
+  it('groups consecutive lines of the same kind', () => {
+    const line = (key: string, target?: string): ScreenLine => ({ key, text: key, target });
+    const lines = [line('a'), line('b', 'x'), line('c', 'y'), line('d'), line('e'), line('f', 'z')];
+    expect(screenBlocks(lines).map((b) => [b.links, b.lines.map((l) => l.key)])).toEqual([
+      [false, ['a']],
+      [true, ['b', 'c']],
+      [false, ['d', 'e']],
+      [true, ['f']],
+    ]);
+    expect(screenBlocks([])).toEqual([]);
   });
 
   it.each([

@@ -14,7 +14,19 @@ export interface ScreenLine {
   output?: string;
 }
 
+/** A run of texts that read as paragraphs, or of texts that open something and read as a list. */
+export interface ScreenBlock {
+  links: boolean;
+  lines: ScreenLine[];
+}
+
 type Group = Record<string, unknown>;
+
+/** The first page of each tab: its back button shows only when a page of the same stack lies behind it. */
+export const TAB_ROOTS: readonly string[] = ['ui-account-overview', 'ui-payment-overview', 'ui-services', 'ui-my-offers'];
+
+/** The account overview, where the signed-in area starts. */
+export const ACCOUNT_HOME = '/tabs/account/account-overview';
 
 /** Texts of a group in file order: non-empty strings only (numbers and switches are settings). */
 export function groupLines(groupName: string, group: unknown, first: boolean): ScreenLine[] {
@@ -24,6 +36,21 @@ export function groupLines(groupName: string, group: unknown, first: boolean): S
   return Object.entries(group as Group)
     .filter((entry): entry is [string, string] => typeof entry[1] === 'string' && entry[1] !== '')
     .map(([key, text]) => ({ key: first ? key : `${groupName}.${key}`, text }));
+}
+
+/** Consecutive lines of the same kind, in order. */
+export function screenBlocks(lines: ScreenLine[]): ScreenBlock[] {
+  const blocks: ScreenBlock[] = [];
+  for (const line of lines) {
+    const links = !!(line.target || line.output);
+    const last = blocks[blocks.length - 1];
+    if (last?.links === links) {
+      last.lines.push(line);
+    } else {
+      blocks.push({ links, lines: [line] });
+    }
+  }
+  return blocks;
 }
 
 /** Where a link of the screen leads: a path with a slash is absolute, any other a sibling of the current page. */
@@ -37,8 +64,9 @@ export function resolveTarget(currentUrl: string, target: string): string {
 
 /**
  * A library screen shown as a plain page: its title in the header and its texts in the content,
- * read from the translation groups of its tag. The view-event operations are the entry points that
- * host pages forward to; each counts its calls on the element (`data-view-*`).
+ * read from the translation groups of its tag, plain texts as paragraphs and linked ones as lists.
+ * The view-event operations are the entry points that host pages forward to; each counts its calls
+ * on the element (`data-view-*`).
  */
 @Directive()
 export abstract class HostedScreen {
@@ -52,6 +80,12 @@ export abstract class HostedScreen {
   readonly tag = (inject(ElementRef).nativeElement as HTMLElement).tagName.toLowerCase();
   title = '';
   lines: ScreenLine[] = [];
+  blocks: ScreenBlock[] = [];
+
+  /** Where the back button leads when no page lies behind this one. */
+  protected readonly home: string = ACCOUNT_HOME;
+  /** The settings hub, for the screens that open it from their header. */
+  protected readonly settingsPath: string | null = null;
 
   @HostBinding('attr.data-view-will-enter') willEnterCount = 0;
   @HostBinding('attr.data-view-did-enter') didEnterCount = 0;
@@ -72,6 +106,7 @@ export abstract class HostedScreen {
       this.lines = lines
         .filter((l) => l.key !== titleKey)
         .map((l) => ({ ...l, target: config.links[l.key], output: config.outputs[l.key] }));
+      this.blocks = screenBlocks(this.lines);
       this.changes.markForCheck();
     });
     inject(DestroyRef).onDestroy(() => this.texts.unsubscribe());
@@ -97,6 +132,17 @@ export abstract class HostedScreen {
     this.changes.markForCheck();
   }
 
+  /** None on a tab's first page, so its back button follows the page stack alone. */
+  get backHref(): string | undefined {
+    return TAB_ROOTS.includes(this.tag) ? undefined : this.home;
+  }
+
+  openSettings(): void {
+    if (this.settingsPath) {
+      void this.nav.navigateForward(this.settingsPath);
+    }
+  }
+
   open(line: ScreenLine): void {
     if (line.output) {
       this.emit(line.output, line.key);
@@ -113,18 +159,33 @@ export abstract class HostedScreen {
 export const SCREEN_TEMPLATE = `
   <ion-header>
     <ion-toolbar>
-      <ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>
+      <ion-buttons slot="start"><ion-back-button [defaultHref]="backHref"></ion-back-button></ion-buttons>
       <ion-title [innerHTML]="title"></ion-title>
+      @if (settingsPath) {
+        <ion-buttons slot="end">
+          <ion-button aria-label="Settings" (click)="openSettings()">
+            <ion-icon slot="icon-only" name="settings-outline" aria-hidden="true"></ion-icon>
+          </ion-button>
+        </ion-buttons>
+      }
     </ion-toolbar>
   </ion-header>
-  <ion-content class="ion-padding">
-    @for (line of lines; track line.key) {
-      @if (line.target || line.output) {
-        <ion-item button detail [attr.data-key]="line.key" (click)="open(line)">
-          <ion-label><span [innerHTML]="line.text"></span></ion-label>
-        </ion-item>
+  <ion-content>
+    @for (block of blocks; track $index) {
+      @if (block.links) {
+        <ion-list class="screen-links" lines="full">
+          @for (line of block.lines; track line.key) {
+            <ion-item button detail [attr.data-key]="line.key" (click)="open(line)">
+              <ion-label class="ion-text-wrap"><span [innerHTML]="line.text"></span></ion-label>
+            </ion-item>
+          }
+        </ion-list>
       } @else {
-        <p [attr.data-key]="line.key" [innerHTML]="line.text"></p>
+        <div class="screen-text">
+          @for (line of block.lines; track line.key) {
+            <p [attr.data-key]="line.key" [innerHTML]="line.text"></p>
+          }
+        </div>
       }
     }
   </ion-content>

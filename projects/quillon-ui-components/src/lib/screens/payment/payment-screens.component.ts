@@ -3,7 +3,12 @@ import { Component, EventEmitter, Output } from '@angular/core';
 import { HostedScreen, SCREEN_TEMPLATE } from '../screen';
 
 /** The payment overview; its card row emits `radizIrizEvent` with the key of the row pressed. */
-@Component({ selector: 'ui-payment-overview', standalone: false, template: SCREEN_TEMPLATE })
+@Component({
+  selector: 'ui-payment-overview',
+  standalone: false,
+  template: SCREEN_TEMPLATE,
+  styleUrl: '../screen.scss',
+})
 export class PaymentOverviewComponent extends HostedScreen {
   @Output() readonly radizIrizEvent = new EventEmitter<string>();
 
@@ -20,5 +25,8 @@ export class PaymentOverviewComponent extends HostedScreen {
     ui-manage-auto-pay-success, ui-manage-stop-auto-pay-success`,
   standalone: false,
   template: SCREEN_TEMPLATE,
+  styleUrl: '../screen.scss',
 })
-export class PaymentScreenComponent extends HostedScreen {}
+export class PaymentScreenComponent extends HostedScreen {
+  protected override readonly home = '/tabs/payment/payment-overview';
+}

@@ -17,8 +17,10 @@ import { LibClipboardPort } from '../screen-ports';
     ui-registration-user-success`,
   standalone: false,
   template: SCREEN_TEMPLATE,
+  styleUrl: '../screen.scss',
 })
 export class ProfileScreenComponent extends HostedScreen {
+  protected override readonly home = '/login';
   /** Present where the hosting page module provides one (the found-account screen). */
   readonly clipboard = inject(LibClipboardPort, { optional: true });
 }

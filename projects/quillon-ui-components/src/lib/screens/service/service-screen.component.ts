@@ -10,5 +10,8 @@ import { HostedScreen, SCREEN_TEMPLATE } from '../screen';
     ui-confirmation, ui-fico-reason, ui-insurance-claim, ui-insurance-claim-next, ui-insurance-claim-submit`,
   standalone: false,
   template: SCREEN_TEMPLATE,
+  styleUrl: '../screen.scss',
 })
-export class ServiceScreenComponent extends HostedScreen {}
+export class ServiceScreenComponent extends HostedScreen {
+  protected override readonly home = '/tabs/service/services';
+}

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { HostedScreen, SCREEN_TEMPLATE } from '../screen';
+import { ACCOUNT_HOME, HostedScreen, SCREEN_TEMPLATE } from '../screen';
 
 /** The settings hub and the profile settings screens. */
 @Component({
@@ -14,5 +14,9 @@ import { HostedScreen, SCREEN_TEMPLATE } from '../screen';
     ui-setting-contact-us`,
   standalone: false,
   template: SCREEN_TEMPLATE,
+  styleUrl: '../screen.scss',
 })
-export class SettingScreenComponent extends HostedScreen {}
+export class SettingScreenComponent extends HostedScreen {
+  /** The hub goes back to the account overview, the screens under it to the hub. */
+  protected override readonly home = this.tag === 'ui-settings' ? ACCOUNT_HOME : '/settings';
+}
