@@ -336,7 +336,7 @@ describe('AppComponent', () => {
       phone.platform = platform;
       create(phone);
       const badge = vi.spyOn(TestBed.inject((await import('quillon.ui.components')).BadgeService), 'clearBadge').mockResolvedValue();
-      const deepLink = vi.spyOn(TestBed.inject(DeepLinkService), 'changePageForDeepLink').mockResolvedValue();
+      const deepLink = vi.spyOn(TestBed.inject(DeepLinkService), 'changePageForDeepLink').mockResolvedValue(false);
       phone.splashShow.mockClear();
       await stateChange(phone, isActive);
       const seen: string[] = [];

@@ -115,13 +115,15 @@ export class AppComponent {
 
   /** Ends the session when the app comes back after more than the configured minutes away. */
   checkTimeout(): void {
-    this.translate.get('ui-notification.timeDefaultValue').subscribe((value: unknown) => {
+    const check = (value: unknown) => {
       const limitMs = timeoutMinutes(value) * 60 * 1000;
       if (Date.now() - this.lastPauseDate.getTime() > limitMs) {
         this.util.clearData();
         void this.navCtrl.navigateBack('/login');
       }
-    });
+    };
+    // Without a dictionary the default of 13 minutes applies.
+    this.translate.get('ui-notification.timeDefaultValue').subscribe({ next: check, error: () => check(undefined) });
   }
 
   registerSwipeBackAction(): void {
@@ -141,7 +143,10 @@ export class AppComponent {
     if (!this.device.is('android')) {
       return;
     }
-    this.lifecycle.registerBackButton(BACK_BUTTON_PRIORITY, () => this.zone.run(() => this.onBackButton()));
+    // The handler returns at once, so a second press while one is handled runs its own chain.
+    this.lifecycle.registerBackButton(BACK_BUTTON_PRIORITY, () => {
+      void this.zone.run(() => this.onBackButton());
+    });
   }
 
   /** One press of the Android back button: the first step that applies ends it. */

@@ -25,7 +25,7 @@ export class KeyboardPlugin {
       return;
     }
     if (this.native) {
-      void Keyboard.hide();
+      void Keyboard.hide().catch(() => undefined);
     } else {
       (document.activeElement as HTMLElement | null)?.blur?.();
     }

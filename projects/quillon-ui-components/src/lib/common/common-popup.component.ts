@@ -1,6 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-/** A small notice with a title, a message and one button. */
+/** A small notice with a title, a message and one button; closing it is told to the host. */
 @Component({
   selector: 'app-common-popup',
   standalone: false,
@@ -8,7 +8,7 @@ import { Component, Input } from '@angular/core';
     <div class="common-popup" *ngIf="visible">
       <h2 class="title">{{ title }}</h2>
       <p>{{ message }}</p>
-      <ion-button expand="block" (click)="visible = false">{{ button }}</ion-button>
+      <ion-button expand="block" (click)="close()">{{ button }}</ion-button>
     </div>
   `,
 })
@@ -17,4 +17,14 @@ export class CommonPopupComponent {
   @Input() message = '';
   @Input() button = 'OK';
   @Input() visible = false;
+  /** The notice was closed. */
+  @Output() readonly modalEvent = new EventEmitter<void>();
+  /** Its button was pressed. */
+  @Output() readonly rightButtonEvent = new EventEmitter<void>();
+
+  close(): void {
+    this.visible = false;
+    this.rightButtonEvent.emit();
+    this.modalEvent.emit();
+  }
 }

@@ -14,17 +14,20 @@ export class DeepLinkService {
   /** While true (a forced password reset shows), no stored target is opened. */
   hold = false;
 
-  /** Opens the stored target when the app is active, the customer signed in and nothing holds it back. */
-  async changePageForDeepLink(isActive: boolean): Promise<void> {
+  /**
+   * Opens the stored target when the app is active, the customer signed in and nothing holds it back;
+   * answers whether a page was opened.
+   */
+  async changePageForDeepLink(isActive: boolean): Promise<boolean> {
     const target = this.goToLinkPage;
     if (!target || !isActive || this.hold || !this.util.isSignedIn()) {
-      return;
+      return false;
     }
     this.goToLinkPage = '';
     if (!this.isKnownPath(target)) {
-      return;
+      return false;
     }
-    await this.router.navigateByUrl(target).catch(() => false);
+    return this.router.navigateByUrl(target).catch(() => false);
   }
 
   /** Only a path whose first segment a route table holds may be opened; anything else is dropped. */
@@ -33,6 +36,9 @@ export class DeepLinkService {
       return false;
     }
     const first = target.slice(1).split(/[/?#]/)[0];
-    return this.router.config.some((r: Route) => r.path === first);
+    // An empty-path entry with children (the tab shell) lets its children answer at the root too.
+    const holds = (routes: Route[]): boolean =>
+      routes.some((r) => r.path === first || (r.path === '' && !!r.children && holds(r.children)));
+    return holds(this.router.config);
   }
 }

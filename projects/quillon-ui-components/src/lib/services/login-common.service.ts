@@ -51,9 +51,7 @@ export class LoginCommonService {
   async newCheckIsFirstLogin(_info: BibUserInfo, _from: string): Promise<void> {
     this.deepLink.hold = false;
     await this.tool.LoadingDismiss();
-    const target = this.deepLink.goToLinkPage;
-    if (target && this.deepLink.isKnownPath(target)) {
-      await this.deepLink.changePageForDeepLink(true);
+    if (await this.deepLink.changePageForDeepLink(true)) {
       return;
     }
     this.deepLink.goToLinkPage = '';

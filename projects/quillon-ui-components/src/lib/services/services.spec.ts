@@ -36,6 +36,7 @@ function setup(secure = new SecureMemory()) {
         { path: 'login', component: BlankComponent },
         { path: 'settings', component: BlankComponent },
         { path: 'tabs', component: BlankComponent, children: [{ path: '**', component: BlankComponent }] },
+        { path: '', component: BlankComponent, children: [{ path: 'account', component: BlankComponent }, { path: 'my-offers', component: BlankComponent }] },
       ]),
       { provide: LibSecureStorePort, useValue: secure },
     ],
@@ -72,6 +73,18 @@ describe('library services', () => {
       expect((await storage.getSetting())?.Password).toBe('');
     });
 
+    it('reads a stored value that does not parse as absent, and survives an unreadable protected storage', async () => {
+      const secure = setup();
+      const storage = TestBed.inject(SqlLiteStorageService);
+      localStorage.setItem('qc.item.FaceId', '{not json');
+      expect(await storage.getItem('FaceId')).toEqual({ value: null });
+      await storage.setSetting({ UserName: 'cardholder', Password: 'Secret#1', PinId: 'Y', Language: '' });
+      secure.get = () => Promise.reject(new Error('locked'));
+      expect(await storage.getSetting()).toEqual({ UserName: 'cardholder', Password: '', PinId: 'Y', Language: '' });
+      localStorage.setItem('qc.settings', 'garbage');
+      expect(await storage.getSetting()).toBeNull();
+    });
+
     it('answers null without a record and a value record for a missing item', async () => {
       setup();
       const storage = TestBed.inject(SqlLiteStorageService);
@@ -97,6 +110,17 @@ describe('library services', () => {
       util.clearData();
       expect([util.isSignedIn(), util.getToken(), util.getRsToken(), util.getChannel(), util.getLoginUser().username]).toEqual([false, '', '', '', '']);
       hooks.forEach((h) => expect(h).toHaveBeenCalledTimes(1));
+    });
+
+    it('a hook that was stopped no longer runs', () => {
+      setup();
+      const util = TestBed.inject(UtilService);
+      const hook = vi.fn();
+      const stop = util.registerClearHook(hook);
+      util.clearData();
+      stop();
+      util.clearData();
+      expect(hook).toHaveBeenCalledTimes(1);
     });
 
     it('drops the landing record and the offer flags', () => {
@@ -171,6 +195,8 @@ describe('library services', () => {
       ['/settings', true],
       ['/tabs/account/account-overview', true],
       ['/login?x=1', true],
+      ['/account', true],
+      ['/my-offers', true],
       ['/settting', false],
       ['//evil.example.com/login', false],
       ['https://evil.example.com', false],

@@ -22,8 +22,12 @@ export class SqlLiteStorageService {
     if (!raw) {
       return null;
     }
-    const plain = JSON.parse(raw) as PlainSettings;
-    const password = this.secure.available ? ((await this.secure.get(PASSWORD_KEY)) ?? '') : '';
+    const plain = parse(raw) as PlainSettings | null;
+    if (!plain || typeof plain !== 'object') {
+      return null;
+    }
+    // A protected storage that cannot be read leaves the rest of the record usable.
+    const password = this.secure.available ? ((await this.secure.get(PASSWORD_KEY).catch(() => null)) ?? '') : '';
     return { UserName: '', PinId: '', Language: '', ...plain, Password: password };
   }
 
@@ -47,7 +51,7 @@ export class SqlLiteStorageService {
 
   async getItem(key: string): Promise<{ value: unknown }> {
     const raw = localStorage.getItem(ITEM_PREFIX + key);
-    return { value: raw === null ? null : JSON.parse(raw) };
+    return { value: raw === null ? null : parse(raw) };
   }
 
   async setItem(key: string, value: unknown): Promise<void> {
@@ -56,5 +60,14 @@ export class SqlLiteStorageService {
 
   async removeItem(key: string): Promise<void> {
     localStorage.removeItem(ITEM_PREFIX + key);
+  }
+}
+
+/** A stored value that does not parse reads as absent. */
+function parse(raw: string): unknown {
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return null;
   }
 }

@@ -167,9 +167,16 @@ export class UtilService {
     return this.deviceUtils.uuid();
   }
 
-  /** Runs `hook` whenever the session ends, so other holders of customer values can drop them. */
-  registerClearHook(hook: () => void): void {
+  /**
+   * Runs `hook` whenever the session ends, so other holders of customer values can drop them;
+   * answers a function that stops it.
+   */
+  registerClearHook(hook: () => void): () => void {
     this.clearHooks.push(hook);
+    return () => {
+      const at = this.clearHooks.indexOf(hook);
+      if (at >= 0) this.clearHooks.splice(at, 1);
+    };
   }
 
   /** Ends the signed-in session: every customer value held in memory is dropped. */

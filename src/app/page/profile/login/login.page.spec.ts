@@ -195,6 +195,63 @@ describe('LoginPage', () => {
     expect(sent).toHaveLength(2);
   });
 
+  it('a version that never arrives sends nothing and lets the customer try again', async () => {
+    const { page, sent } = setup();
+    const version = TestBed.inject(VersionService);
+    const never = vi.spyOn(version, 'getCurrentVersion').mockReturnValue(new Promise<string>(() => undefined));
+    page.username = 'cardholder';
+    page.password = 'Demo#2027';
+    page.login();
+    await settle();
+    page.login();
+    vi.advanceTimersByTime(3000);
+    await settle();
+    expect(sent).toEqual([]);
+    never.mockResolvedValue('5.0.2');
+    page.login();
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('an overlay that fails to show leaves the button usable', async () => {
+    const { page, sent, tool } = setup();
+    tool.LoadingPresent.mockRejectedValueOnce(new Error('no overlay'));
+    page.username = 'cardholder';
+    page.password = 'Demo#2027';
+    page.login();
+    await settle();
+    expect(sent).toEqual([]);
+    page.login();
+    await settle();
+    expect(sent).toHaveLength(1);
+  });
+
+  it('a reply without a session token starts no session', async () => {
+    const { page, common, tool, answerWith } = setup();
+    const r = reply();
+    answerWith(() => of({ ...r, data: { ...r.data, quillonToken: '' } }));
+    page.username = 'cardholder';
+    page.password = 'Demo#2027';
+    page.login();
+    await settle();
+    expect(common.setLoginUserInfo).not.toHaveBeenCalled();
+    expect(tool.LoadingDismiss).toHaveBeenCalled();
+  });
+
+  it('the reset card goes when the session ends, and its button then opens nothing', async () => {
+    const { page, nav, util, answerWith } = setup();
+    answerWith(() => of(reply('Y')));
+    page.username = 'resetme';
+    page.password = 'Demo#2027';
+    page.login();
+    await settle();
+    expect(page.isModalOpen).toBe(true);
+    util.clearData();
+    expect(page.isModalOpen).toBe(false);
+    page.closerPopRest();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
   it('a refused sign-in closes the overlay and keeps its message across leave and re-entry', async () => {
     const { page, tool, answerWith } = setup();
     answerWith(() => throwError(() => ({ error: { type: 'AUTH_ERROR' } })));
@@ -239,6 +296,7 @@ describe('LoginPage', () => {
     expect(page.isModalOpen).toBe(true);
     expect(common.newCheckIsFirstLogin).not.toHaveBeenCalled();
     vi.spyOn(util, 'getLoginUser').mockReturnValue({ bibId: '7', username: 'resetme', email: 'r@example.com', phone: '9495550101' });
+    vi.spyOn(util, 'isSignedIn').mockReturnValue(true);
     page.closerPopRest();
     expect(page.isModalOpen).toBe(false);
     expect(nav.navigateForward).toHaveBeenCalledWith('/reset-password', {

@@ -30,6 +30,8 @@ export const TOUCH_UNAVAILABLE_TEXT = 'Touch ID not available';
 export const FACE_UNAVAILABLE_TEXT = 'Face ID not available now,please try again later.';
 export const FIELD_WRITE_DELAY_MS = 20;
 export const BLUR_DELAY_MS = 150;
+/** A version that has not arrived by then lets the customer try again; nothing is sent. */
+export const VERSION_WAIT_MS = 3000;
 
 const USERNAME_CHARS = /[^A-Za-z0-9@_.-]/g;
 
@@ -94,7 +96,7 @@ export class LoginPage {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.translate.get('pop-up-rest-password').subscribe((t: Record<string, string>) => (this.disobj = t ?? {}));
+    this.translate.get('pop-up-rest-password').subscribe({ next: (t: Record<string, string>) => (this.disobj = t ?? {}), error: () => undefined });
     this.keyboard.willShow$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.keyboardShowCallback());
     this.keyboard.willHide$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.keyboardHideCallback());
     inject(ScreenOrientationPlugin)
@@ -109,6 +111,8 @@ export class LoginPage {
         }
       });
     this.signals.updateFaceOrTouch.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => void this.rereadFlags());
+    // The reset card belongs to the session that showed it.
+    destroyRef.onDestroy(this.util.registerClearHook(() => (this.isModalOpen = false)));
   }
 
   ionViewWillEnter(): void {
@@ -120,8 +124,11 @@ export class LoginPage {
   ionViewDidEnter(): void {
     this.password = '';
     this.username = '';
-    this.translate.get('app-login').subscribe((t: LoginMessage) => {
-      if (t && typeof t === 'object') this.message = t;
+    this.translate.get('app-login').subscribe({
+      next: (t: LoginMessage) => {
+        if (t && typeof t === 'object') this.message = t;
+      },
+      error: () => undefined,
     });
     void this.afterSettingsRead('did-enter');
   }
@@ -161,13 +168,14 @@ export class LoginPage {
     if (!this.checkFields()) return;
     const domain = this.domain(this.username!, this.password);
     this.signingIn = true;
-    this.version.getCurrentVersion().then(
-      (v) => {
-        domain.loginAppVersion = String(v);
-        void this.firstPasswordJump(domain);
-      },
-      () => (this.signingIn = false),
-    );
+    void this.withVersion().then((v) => {
+      if (v === null) {
+        this.signingIn = false;
+        return;
+      }
+      domain.loginAppVersion = v;
+      void this.firstPasswordJump(domain);
+    });
   }
 
   doneLogin(): void {
@@ -179,7 +187,12 @@ export class LoginPage {
   /** The sign-in step: overlay, request, then the reset card, the next screen or the error line. */
   async firstPasswordJump(domain: LoginDomain): Promise<void> {
     this.signingIn = true;
-    await this.tool.LoadingPresent();
+    try {
+      await this.tool.LoadingPresent();
+    } catch {
+      this.signingIn = false;
+      return;
+    }
     this.loginService.verifyUserCredential(domain).subscribe({
       next: (reply: LoginReply) => void this.accepted(reply, domain),
       error: (e: { error?: { type?: string } }) => {
@@ -196,6 +209,9 @@ export class LoginPage {
 
   closerPopRest(): void {
     this.isModalOpen = false;
+    if (!this.util.isSignedIn()) {
+      return;
+    }
     const user = this.util.getLoginUser();
     const record = new BibUsersDomain();
     record.bibUsername = user.email;
@@ -318,13 +334,30 @@ export class LoginPage {
     }
     const domain = this.domain(settings.UserName, settings.Password);
     this.signingIn = true;
-    try {
-      domain.loginAppVersion = String(await this.version.getCurrentVersion());
-    } catch {
+    const v = await this.withVersion();
+    if (v === null) {
       this.signingIn = false;
       return;
     }
+    domain.loginAppVersion = v;
     await this.firstPasswordJump(domain);
+  }
+
+  /** The app version as text, or null when it fails or does not arrive in time. */
+  private withVersion(): Promise<string | null> {
+    return new Promise((resolve) => {
+      const timer = setTimeout(() => resolve(null), VERSION_WAIT_MS);
+      this.version.getCurrentVersion().then(
+        (v) => {
+          clearTimeout(timer);
+          resolve(String(v));
+        },
+        () => {
+          clearTimeout(timer);
+          resolve(null);
+        },
+      );
+    });
   }
 
   private checkFields(): boolean {
@@ -348,7 +381,8 @@ export class LoginPage {
   }
 
   private async accepted(reply: LoginReply, domain: LoginDomain): Promise<void> {
-    if (reply?.code !== 200 || !reply.data?.bibUserInfo) {
+    // A reply without the user or the session token cannot start a session.
+    if (reply?.code !== 200 || !reply.data?.bibUserInfo || !reply.data.quillonToken) {
       this.signingIn = false;
       void this.tool.LoadingDismiss();
       return;
