@@ -17,9 +17,10 @@ export class Dialler {
       simulatedDevice.record('dialler.call', number);
       return 'OK';
     }
-    if (Capacitor.isNativePlatform()) {
+    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('CallNumber')) {
       return NativeCallNumber.callNumber({ number, bypassAppChooser: true });
     }
+    // A phone without the call plugin hands the number to its dialler through a tel: link too.
     const link = document.createElement('a');
     link.href = 'tel:' + number.replace(/[^0-9+]/g, '');
     link.click();

@@ -266,6 +266,8 @@ describe('card hand-off', () => {
     ['payment', 'the token reply is unreadable', { newToken: async () => null }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the card ids call fails', { cardIds: fails }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the card ids reply is unreadable', { cardIds: async () => null }, ended({ serviceId: 'svc/1+2', reported: true })],
+    ['payment', 'the token reply is a bare text', { newToken: async () => 'tok' as never }, ended({ serviceId: 'svc/1+2', reported: true })],
+    ['payment', 'the card ids reply is a number', { cardIds: async () => 7 as never }, ended({ serviceId: 'svc/1+2', reported: true })],
   ])('%s overview, %s: overlay, request, service id and navigation', async (page, _, change, ending) => {
     const { calls, traces, reported, session, console } = await run(page, { ...defaults(), ...change });
     expect(count(calls, 'trace')).toBe(1);

@@ -85,6 +85,9 @@ export class CardHandOffService {
       return;
     }
     const reply = await this.cards.newToken();
+    if (!isRecord(reply) || !reply.token) {
+      throw new Error('the token reply cannot be read');
+    }
     this.util.setRsToken(reply.token);
     this.util.setChannel(reply.channel);
     this.cardSession.setRadizIrizUserId(reply.session_bib_id);
@@ -93,6 +96,9 @@ export class CardHandOffService {
   /** Fetches the four card session ids of the held card user and keeps them. Rejects with the failure. */
   async holdCardIds(): Promise<void> {
     const info = await this.cards.getCreditCardInfo(this.cardSession.getRadizIrizUserId());
+    if (!isRecord(info)) {
+      throw new Error('the card ids reply cannot be read');
+    }
     this.cardSession.setRadizIrizEnderUserId(info.enduser_id);
     this.cardSession.setRadizIrizCreditDetailId(info.credit_details_id);
     this.cardSession.setRadizIrizLendgerId(info.ledger_id);
@@ -102,7 +108,7 @@ export class CardHandOffService {
   /** Ends a run on a failed card call: the overlay closes and the customer is told. */
   fail(failure: unknown): void {
     void this.tool.LoadingDismiss();
-    void this.tool.CatchRadizIrizError(failure);
+    this.tool.CatchRadizIrizError(failure).catch(() => undefined);
   }
 
   /** Opens a page by its route path (without the leading slash). */
@@ -129,4 +135,8 @@ function describe(failure: unknown): string {
   }
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : 'unknown failure';
+}
+
+function isRecord(value: unknown): value is Record<string, never> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
