@@ -254,6 +254,22 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.tool.overlay).toBe(true);
       expect(fakes.card.names()).toEqual(['getCreditCardInfo', 'getSourceSDKInfo', 'getCreditCardInfo', 'getSourceSDKInfo']);
     });
+
+    it('the reload alert waits until the report shows, so that it lies over it', async () => {
+      fakes.util.rsToken = 'held-token';
+      util.setRadizIrizUserId('user-1');
+      make(RailsCardMainPagePage);
+      await flush();
+      let shown!: () => void;
+      fakes.tool.CatchRadizIrizError.mockImplementationOnce(() => new Promise<undefined>((resolve) => (shown = () => resolve(undefined))));
+      fakes.card.fail('getCreditCardInfo', FAILURE);
+      await flush();
+      expect(fakes.tool.CatchRadizIrizError).toHaveBeenCalledWith(FAILURE);
+      expect(fakes.tool.anomalyPopup).not.toHaveBeenCalled();
+      shown();
+      await flush();
+      expect(fakes.tool.anomalyPopup).toHaveBeenCalledTimes(1);
+    });
   });
 
   describe('card details', () => {

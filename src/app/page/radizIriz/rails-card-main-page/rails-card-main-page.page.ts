@@ -253,7 +253,8 @@ export class RailsCardMainPagePage implements OnInit {
       this.cardId = this.radizIrizUtil.setRadizIrizCardId(reply.card_id);
     } catch (error) {
       await this.tool.LoadingDismiss();
-      report(this.tool, error);
+      // The report shows first; the reload alert then lies over it.
+      await this.tool.CatchRadizIrizError(error).catch(() => undefined);
       await this.reloadAlert();
       return;
     }
