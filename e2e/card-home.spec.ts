@@ -451,6 +451,27 @@ test.describe('card controls', () => {
   }
 });
 
+test.describe('early card home', () => {
+  test('loads the card of cardholder without an error', async ({ page, sandbox }) => {
+    await enterCardHome(page, 'cardholder');
+    await homeLoaded(page);
+    await sandbox.control('journal', undefined, 'DELETE');
+    const window = page.waitForResponse((r) => r.url().endsWith('/transaction/get-all-transactions'));
+    await openRoute(page, '/rails-bank-card-activation');
+    expect((await window).status()).toBe(200);
+    const early = page.locator('app-rails-bank-card-activation');
+    await expect(early.locator('.card-details-chevron')).toBeVisible();
+    await expect(early.locator('.show-details-row')).toBeVisible();
+    await expect(early.locator('.panel-balance')).not.toHaveText('$0');
+    await expect(early.locator('.minimum-payment')).toHaveText(/^\$\d/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(early.locator('.transactions-block')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const [request] = await calls(sandbox.control, 'card.getTransactionsTimeRange');
+    expect(request.body).toEqual({ from_date: '2022-01-26', to_date: '2022-04-28', ledger_id: 'LG-100001', order: 'desc' });
+  });
+});
+
 test.describe('add-to-wallet pages', () => {
   test('introduction, terms, adding the card and done lead back to the card home', async ({ page, sandbox }) => {
     await enterCardHome(page, 'cardholder');
