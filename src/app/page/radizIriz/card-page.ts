@@ -53,14 +53,23 @@ export async function closeTopSheet(modalCtrl: ModalController, data?: unknown):
   }
 }
 
+/** Starts work that nobody waits for; whether it throws at once or fails later, the failure is dropped. */
+function unwatched(start: () => Promise<unknown>): void {
+  try {
+    start().catch(() => undefined);
+  } catch {
+    // dropped as well
+  }
+}
+
 /** Writes a trace entry without waiting for it; a failed entry is ignored. */
 export function trace(service: RadizIrizService, name: string, data = ''): void {
-  service.pardoLog(name, data).catch(() => undefined);
+  unwatched(() => service.pardoLog(name, data));
 }
 
 /** Tells the customer that a card call failed; nobody waits for the report. */
 export function report(tool: ToolService, error: unknown): void {
-  tool.CatchRadizIrizError(error).catch(() => undefined);
+  unwatched(() => tool.CatchRadizIrizError(error));
 }
 
 /** Whether a failed card call says that the card session is no longer accepted. */
