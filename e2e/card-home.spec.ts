@@ -383,6 +383,20 @@ test.describe('card controls', () => {
     });
   }
 
+  test('the address notice of the replace sheet shows its title on two lines', async ({ page }) => {
+    await enterCardHome(page, 'cardholder');
+    const home = await homeLoaded(page);
+    await home.locator('.replace-tile').click();
+    const sheet = page.locator('ion-modal app-rails-bank-card-replace-modal');
+    await sheet.locator('.reason-lost').click();
+    await sheet.locator('.first-next').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await sheet.locator('.edit-button').click();
+    const title = page.locator('ion-modal app-update-resdential-address .notice-title');
+    await expect(title).toBeVisible();
+    expect((await title.innerText()).split('\n').map((line) => line.trim())).toEqual(['Please Call in to', 'Update']);
+  });
+
   test('open the card details sheet', async ({ page, sandbox }) => {
     await enterCardHome(page, 'cardholder');
     const home = await homeLoaded(page);
