@@ -484,6 +484,23 @@ test.describe('early card home', () => {
     const [request] = await calls(sandbox.control, 'card.getTransactionsTimeRange');
     expect(request.body).toEqual({ from_date: '2022-01-26', to_date: '2022-04-28', ledger_id: 'LG-100001', order: 'desc' });
   });
+
+  test('activating the card of cardnew closes both sheets and shows the card as activated', async ({ page, sandbox }) => {
+    await enterCardHome(page, 'cardnew');
+    await homeLoaded(page);
+    await openRoute(page, '/rails-bank-card-activation');
+    const early = page.locator('app-rails-bank-card-activation');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await early.locator('.activate-button').click();
+    const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
+    await sheet.locator('.expiry-month input').fill('06');
+    await sheet.locator('.expiry-year input').fill('30');
+    await sheet.locator('.activate-button').click();
+    // The activating sheet opens on the reply, before the status is asked again.
+    await expect(early.locator('.card-details-chevron')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await calls(sandbox.control, 'card.activateCard')).toHaveLength(1);
+  });
 });
 
 test.describe('add-to-wallet pages', () => {

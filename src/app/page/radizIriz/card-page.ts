@@ -45,6 +45,18 @@ export function cardSheet(
   return closable ? { ...options, breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : options;
 }
 
+/**
+ * Closes the sheet that shows the page (the topmost sheet when the page shows as no sheet); a
+ * refused close is ignored. Ionic refuses to close a sheet that is not shown yet.
+ */
+export function closeOwnSheet(own: HTMLIonModalElement | null, modalCtrl: ModalController, data?: unknown): Promise<boolean> {
+  try {
+    return (own ? own.dismiss(data) : modalCtrl.dismiss(data)).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 /** Closes the topmost open sheet, if any. */
 export async function closeTopSheet(modalCtrl: ModalController, data?: unknown): Promise<void> {
   const top = await modalCtrl.getTop();

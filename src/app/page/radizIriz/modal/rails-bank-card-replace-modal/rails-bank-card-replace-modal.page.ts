@@ -13,6 +13,7 @@ import {
   Texts,
   callSupport,
   cardSheet,
+  closeOwnSheet,
   isSessionRefused,
   loadTexts,
   report,
@@ -252,7 +253,7 @@ export class RadizIrizCardReplaceModalPage {
     if (isSessionRefused(error)) {
       setTimeout(() => {
         const result: CardReplaceResult = {};
-        void (this.ownSheet ? this.ownSheet.dismiss(result) : this.modalCtrl.dismiss(result)).catch(() => false);
+        void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
       }, SESSION_CLOSE_DELAY_MS);
     }
   }
