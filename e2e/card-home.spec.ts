@@ -366,6 +366,12 @@ test.describe('card controls', () => {
       const [replace] = await calls(sandbox.control, 'card.closeCard');
       expect(replace.body).toMatchObject({ user_id: 'CU-100001', enduser_id: 'EU-100001', closeCardRequest: { close_reason: r.close, card_id: 'CK-100001-1' } });
 
+      // Once replaced, the sheet closes only through Done, which hands the new card to the home.
+      for (const role of ['gesture', 'backdrop']) {
+        const closed = await page.locator('ion-modal').evaluate((m, r) => (m as unknown as { dismiss(d?: unknown, r?: string): Promise<boolean> }).dismiss(undefined, r), role);
+        expect(closed, role).toBe(false);
+      }
+      await expect(sheet).toBeVisible();
       await sheet.locator('.done-button').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(home.locator('.activate-button')).toBeVisible();
