@@ -366,6 +366,12 @@ test.describe('card controls', () => {
       const [replace] = await calls(sandbox.control, 'card.closeCard');
       expect(replace.body).toMatchObject({ user_id: 'CU-100001', enduser_id: 'EU-100001', closeCardRequest: { close_reason: r.close, card_id: 'CK-100001-1' } });
 
+      // Once replaced, the sheet closes only through Done, which hands the new card to the home.
+      for (const role of ['gesture', 'backdrop']) {
+        const closed = await page.locator('ion-modal').evaluate((m, r) => (m as unknown as { dismiss(d?: unknown, r?: string): Promise<boolean> }).dismiss(undefined, r), role);
+        expect(closed, role).toBe(false);
+      }
+      await expect(sheet).toBeVisible();
       await sheet.locator('.done-button').click();
       await expect(page.locator('ion-modal')).toHaveCount(0);
       await expect(home.locator('.activate-button')).toBeVisible();
@@ -382,6 +388,20 @@ test.describe('card controls', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
     });
   }
+
+  test('the address notice of the replace sheet shows its title on two lines', async ({ page }) => {
+    await enterCardHome(page, 'cardholder');
+    const home = await homeLoaded(page);
+    await home.locator('.replace-tile').click();
+    const sheet = page.locator('ion-modal app-rails-bank-card-replace-modal');
+    await sheet.locator('.reason-lost').click();
+    await sheet.locator('.first-next').click();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await sheet.locator('.edit-button').click();
+    const title = page.locator('ion-modal app-update-resdential-address .notice-title');
+    await expect(title).toBeVisible();
+    expect((await title.innerText()).split('\n').map((line) => line.trim())).toEqual(['Please Call in to', 'Update']);
+  });
 
   test('open the card details sheet', async ({ page, sandbox }) => {
     await enterCardHome(page, 'cardholder');
@@ -449,6 +469,44 @@ test.describe('card controls', () => {
       await expect(home.locator('.lock-tile')).toHaveText('Lock');
     });
   }
+});
+
+test.describe('early card home', () => {
+  test('loads the card of cardholder without an error', async ({ page, sandbox }) => {
+    await enterCardHome(page, 'cardholder');
+    await homeLoaded(page);
+    await sandbox.control('journal', undefined, 'DELETE');
+    const window = page.waitForResponse((r) => r.url().endsWith('/transaction/get-all-transactions'));
+    await openRoute(page, '/rails-bank-card-activation');
+    expect((await window).status()).toBe(200);
+    const early = page.locator('app-rails-bank-card-activation');
+    await expect(early.locator('.card-details-chevron')).toBeVisible();
+    await expect(early.locator('.show-details-row')).toBeVisible();
+    await expect(early.locator('.panel-balance')).not.toHaveText('$0');
+    await expect(early.locator('.minimum-payment')).toHaveText(/^\$\d/);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(early.locator('.transactions-block')).toHaveCount(1);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const [request] = await calls(sandbox.control, 'card.getTransactionsTimeRange');
+    expect(request.body).toEqual({ from_date: '2022-01-26', to_date: '2022-04-28', ledger_id: 'LG-100001', order: 'desc' });
+  });
+
+  test('activating the card of cardnew closes both sheets and shows the card as activated', async ({ page, sandbox }) => {
+    await enterCardHome(page, 'cardnew');
+    await homeLoaded(page);
+    await openRoute(page, '/rails-bank-card-activation');
+    const early = page.locator('app-rails-bank-card-activation');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await early.locator('.activate-button').click();
+    const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
+    await sheet.locator('.expiry-month input').fill('06');
+    await sheet.locator('.expiry-year input').fill('30');
+    await sheet.locator('.activate-button').click();
+    // The activating sheet opens on the reply, before the status is asked again.
+    await expect(early.locator('.card-details-chevron')).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    expect(await calls(sandbox.control, 'card.activateCard')).toHaveLength(1);
+  });
 });
 
 test.describe('add-to-wallet pages', () => {

@@ -42,13 +42,30 @@ function optionalText(fields: Record<string, unknown>, name: string): string {
   return value;
 }
 
-/** Also answers `getCreditTransaction`, which sends the same request. */
+/**
+ * The date-window form of the transaction request (`ledger_id`, `from_date`, `to_date`, `order`):
+ * the rows of those days, as a record of days without paging; `order` "desc" puts the latest day first.
+ */
+function windowReply(filter: Record<string, unknown>, account: CardAccount): Record<string, TransactionRow[]> {
+  own(account, 'ledgerId', filter['ledger_id']);
+  const from = optionalText(filter, 'from_date');
+  const to = optionalText(filter, 'to_date');
+  const order = filter['order'] === undefined ? '' : oneOf(filter, 'order', ['', 'asc', 'desc']);
+  const days = byDay(account.transactions.filter((t) => (!from || t.event_group_created_at_order >= from) && (!to || t.event_group_created_at_order <= to)));
+  const keys = Object.keys(days).sort();
+  return Object.fromEntries((order === 'desc' ? keys.reverse() : keys).map((day) => [day, days[day]]));
+}
+
+/** Also answers `getCreditTransaction`, which sends the same request, and the date-window form above. */
 defineCardOperation({
   id: 'card.getTransactionsTimeRange',
   method: 'POST',
   path: 'transaction/get-all-transactions',
   handler: ({ body, account, json }) => {
     const filter = bodyFields(body);
+    if (filter['ledger_id'] !== undefined && filter['ledgerId'] === undefined) {
+      return json(windowReply(filter, account));
+    }
     own(account, 'ledgerId', filter['ledgerId']);
     if (filter['card_id'] !== undefined && filter['card_id'] !== '') {
       ownCard(account, filter['card_id']);

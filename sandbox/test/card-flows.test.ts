@@ -119,6 +119,31 @@ describe('the fixture card holders', () => {
   });
 });
 
+describe('transactions of a date window', () => {
+  type Days = Record<string, { event_group_created_at_order: string }[]>;
+  const window = (s: CardSession, from: string, to: string, ledger = s.ledgerId) => ({ from_date: from, to_date: to, ledger_id: ledger, order: 'desc' });
+
+  it('answers the days of the window as a record, latest day first, without paging', async () => {
+    const s = await openCardSession(t);
+    const from = addDays(today(), -30);
+    const days = await s.ok<Days>('POST', 'transaction/get-all-transactions', window(s, from, today()));
+    const keys = Object.keys(days);
+    assert.ok(keys.length > 1);
+    assert.deepEqual(keys, [...keys].sort().reverse());
+    for (const [day, rows] of Object.entries(days)) {
+      assert.ok(day >= from && day <= today());
+      assert.ok(rows.length > 0 && rows.every((r) => r.event_group_created_at_order === day));
+    }
+    assert.deepEqual(await s.ok('POST', 'transaction/get-all-transactions', window(s, '2022-01-26', '2022-04-28')), {});
+  });
+
+  it("refuses another holder's ledger", async () => {
+    const s = await openCardSession(t);
+    const res = await s.call('POST', 'transaction/get-all-transactions', window(s, '2022-01-26', '2022-04-28', 'LG-100002'));
+    assert.equal(res.status, 404);
+  });
+});
+
 describe('activation', () => {
   // The right expiry is the card's own (its card_expiry_date); the month may come without its zero.
   const cases: [user: string, tries: [month: string, year: string][], status: number, state: string, exhausted: boolean][] = [

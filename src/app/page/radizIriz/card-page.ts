@@ -45,6 +45,18 @@ export function cardSheet(
   return closable ? { ...options, breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : options;
 }
 
+/**
+ * Closes the sheet that shows the page (the topmost sheet when the page shows as no sheet); a
+ * refused close is ignored. Ionic refuses to close a sheet that is not shown yet.
+ */
+export function closeOwnSheet(own: HTMLIonModalElement | null, modalCtrl: ModalController, data?: unknown): Promise<boolean> {
+  try {
+    return (own ? own.dismiss(data) : modalCtrl.dismiss(data)).catch(() => false);
+  } catch {
+    return Promise.resolve(false);
+  }
+}
+
 /** Closes the topmost open sheet, if any. */
 export async function closeTopSheet(modalCtrl: ModalController, data?: unknown): Promise<void> {
   const top = await modalCtrl.getTop();
@@ -53,14 +65,80 @@ export async function closeTopSheet(modalCtrl: ModalController, data?: unknown):
   }
 }
 
-/** Writes a trace entry without waiting for it; a failed entry is ignored. */
+/** Writes a trace entry without waiting for it; a failed entry, even one that throws at once, is ignored. */
 export function trace(service: RadizIrizService, name: string, data = ''): void {
-  service.pardoLog(name, data).catch(() => undefined);
+  void (async () => {
+    try {
+      await service.pardoLog(name, data);
+    } catch {
+      // traces are best effort
+    }
+  })();
+}
+
+/** Tells the customer that a card call failed, resolving once the report shows; a failed report is ignored. */
+export async function reportShown(tool: ToolService, error: unknown): Promise<void> {
+  try {
+    await tool.CatchRadizIrizError(error);
+  } catch {
+    // nothing more can be told
+  }
 }
 
 /** Tells the customer that a card call failed; nobody waits for the report. */
 export function report(tool: ToolService, error: unknown): void {
-  tool.CatchRadizIrizError(error).catch(() => undefined);
+  void reportShown(tool, error);
+}
+
+/** Closes the card overlay; a failure to close it is ignored. */
+export async function hideOverlay(tool: ToolService): Promise<void> {
+  try {
+    await tool.LoadingDismiss();
+  } catch {
+    // nothing more can be done about it
+  }
+}
+
+/**
+ * One control of a page at a time: while a control is sending its request or opening its sheet,
+ * a tap on any guarded control does nothing. The holder releases the guard once its sheet shows
+ * or its work has ended.
+ */
+export class TapGuard {
+  private held = false;
+
+  /** Takes the guard and hands back its release (which may be called more than once), or null while it is held. */
+  take(): (() => void) | null {
+    if (this.held) {
+      return null;
+    }
+    this.held = true;
+    let released = false;
+    return () => {
+      if (!released) {
+        released = true;
+        this.held = false;
+      }
+    };
+  }
+
+  /** Creates and shows a sheet under the guard; null when the guard is held or the sheet failed to show (reported). */
+  async showSheet(tool: ToolService, create: () => Promise<HTMLIonModalElement>): Promise<HTMLIonModalElement | null> {
+    const release = this.take();
+    if (!release) {
+      return null;
+    }
+    try {
+      const sheet = await create();
+      await sheet.present();
+      return sheet;
+    } catch (error) {
+      report(tool, error);
+      return null;
+    } finally {
+      release();
+    }
+  }
 }
 
 /** Whether a failed card call says that the card session is no longer accepted. */

@@ -28,6 +28,24 @@ export async function flush(): Promise<void> {
   }
 }
 
+/**
+ * Collects the promise rejections that nothing handled (zone.js only logs them). zone.js tells of
+ * them once its microtasks have run out, so `stop` first waits for a macrotask.
+ */
+export function unhandledRejections(): { stop(): Promise<unknown[]> } {
+  const zone = (globalThis as unknown as Record<string, Record<string, unknown>>)['Zone'];
+  const key = '__zone_symbol__unhandledPromiseRejectionHandler';
+  const errors: unknown[] = [];
+  zone[key] = (e: unknown) => errors.push(e);
+  return {
+    stop: async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+      delete zone[key];
+      return errors;
+    },
+  };
+}
+
 export class Deferred<T> {
   resolve!: (value: T) => void;
   reject!: (error: unknown) => void;

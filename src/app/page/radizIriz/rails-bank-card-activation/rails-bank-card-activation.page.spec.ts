@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CardPageFakes, ERROR_TEXTS, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
+import { CardPageFakes, ERROR_TEXTS, REFUSED, TEXTS, flush, make, setUpCardPage, unhandledRejections } from '../card-pages.testing';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
 import { RadizIrizCardActivationPage, panelBalance } from './rails-bank-card-activation.page';
@@ -136,6 +136,17 @@ describe('RadizIrizCardActivationPage', () => {
     expect(fakes.card.calls.slice(before).map((c) => c.name)).toEqual(['newToken']);
   });
 
+  it('an overlay that fails to show on load leads to the reload alert and leaves nothing unhandled', async () => {
+    const unhandled = unhandledRejections();
+    fakes.tool.RadizirizLoadingPresent.mockRejectedValueOnce(new Error('no overlay'));
+    fakes.tool.anomalyPopup.mockRejectedValueOnce(new Error('no alert'));
+    make(RadizIrizCardActivationPage);
+    await flush();
+    expect(await unhandled.stop()).toEqual([]);
+    expect(fakes.tool.anomalyPopup).toHaveBeenCalledTimes(1);
+    expect(fakes.card.calls).toEqual([]);
+  });
+
   it('an unusable card-info reply ends the load', async () => {
     make(RadizIrizCardActivationPage);
     await flush();
@@ -170,10 +181,59 @@ describe('RadizIrizCardActivationPage', () => {
     await flush();
     expect(page.activated).toBe(true);
 
-    // The activating sheet itself sends nothing when opened from here.
-    make(RadizIrizActivatingCardModalPage, activating.props);
+    // The activating sheet itself sends nothing when opened from here, and closes once shown.
+    make(RadizIrizActivatingCardModalPage, activating.props).ionViewDidEnter();
     await flush();
     expect(fakes.card.calls.filter((c) => c.name === 'activateCard')).toHaveLength(1);
+    expect(activating.closed).toBe(true);
+  });
+
+  it('a double tap on Activate opens one sheet; a tap while the activation is out opens none', async () => {
+    const page = await loaded();
+    void page.openActivateCardModal();
+    void page.openActivateCardModal();
+    await flush();
+    expect(fakes.modal.sheets).toHaveLength(1);
+    await fakes.modal.last().dismiss({ month: '04', year: '28' });
+    await flush();
+    void page.openActivateCardModal();
+    await flush();
+    expect(fakes.modal.sheets).toHaveLength(1);
+    fakes.card.answer('activateCard', { card_status: 'CARD_ACTIVATED' });
+    await flush();
+    expect(fakes.modal.last().component).toBe(RadizIrizActivatingCardModalPage);
+    await fakes.modal.last().dismiss({ data: '' });
+    void page.openActivateCardModal();
+    await flush();
+    expect(fakes.modal.open().map((s) => s.component)).toEqual([RadizIrizActivateCardModalPage]);
+    expect(fakes.card.calls.filter((c) => c.name === 'activateCard')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the activate sheet', 0],
+    ['the activating sheet', 1],
+  ])('%s failing to open is reported, leaves nothing unhandled, and Activate works again', async (_case, failing) => {
+    const page = await loaded();
+    const unhandled = unhandledRejections();
+    const create = fakes.modal.create.getMockImplementation()!;
+    let made = 0;
+    fakes.modal.create.mockImplementation(async (options) => {
+      if (made++ === failing) throw new Error('no sheet');
+      return create(options);
+    });
+    void page.openActivateCardModal();
+    await flush();
+    if (failing === 1) {
+      await fakes.modal.last().dismiss({ month: '04', year: '28' });
+      await flush();
+      fakes.card.answer('activateCard', { card_status: 'CARD_ACTIVATED' });
+      await flush();
+    }
+    expect(await unhandled.stop()).toEqual([]);
+    expect(fakes.tool.reports).toHaveLength(1);
+    void page.openActivateCardModal();
+    await flush();
+    expect(fakes.modal.open().map((s) => s.component)).toEqual([RadizIrizActivateCardModalPage]);
   });
 
   it('a failed activation opens the activating sheet with its message and reports it', async () => {

@@ -7,7 +7,21 @@ import { pathRouts } from '../../../app-routing.module';
 import { ActivateCardRequest, LedgerBalance, TransactionRow, TransactionSearchFilter } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_ERROR_TEXTS, CARD_TEXTS, ShownAmount, Texts, asNumber, cardSheet, loadTexts, localDay, mediumDay, orZero, report } from '../card-page';
+import {
+  CARD_ERROR_TEXTS,
+  CARD_TEXTS,
+  ShownAmount,
+  TapGuard,
+  Texts,
+  asNumber,
+  cardSheet,
+  hideOverlay,
+  loadTexts,
+  localDay,
+  mediumDay,
+  orZero,
+  report,
+} from '../card-page';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
 
@@ -80,6 +94,8 @@ export class RadizIrizCardActivationPage implements OnInit {
   transactionBlocks: WindowTransactionRow[][] = [];
   /** The ledger reply, kept until the credit limit is known. */
   private ledger: LedgerBalance | null = null;
+  /** Activate: one tap opens one sheet, and one expiry sends one activation. */
+  private readonly tap = new TapGuard();
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
@@ -95,18 +111,18 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   async load(): Promise<void> {
-    await this.tool.RadizirizLoadingPresent();
     try {
+      await this.tool.RadizirizLoadingPresent();
       const reply = await this.radizIrizService.newToken();
       this.util.setRsToken(reply.token);
       this.radizIrizUtil.setRadizIrizUserId(reply.session_bib_id);
     } catch {
-      await this.tool.LoadingDismiss();
+      await hideOverlay(this.tool);
       await this.reloadAlert();
       return;
     }
     void this.getCreditCardInfo();
-    await this.tool.LoadingDismiss();
+    await hideOverlay(this.tool);
   }
 
   async getCreditCardInfo(): Promise<void> {
@@ -114,7 +130,7 @@ export class RadizIrizCardActivationPage implements OnInit {
     try {
       reply = await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId());
     } catch (error) {
-      await this.tool.LoadingDismiss();
+      await hideOverlay(this.tool);
       report(this.tool, error);
       await this.reloadAlert();
       return;
@@ -177,8 +193,8 @@ export class RadizIrizCardActivationPage implements OnInit {
 
   async getbalance(): Promise<void> {
     const util = this.radizIrizUtil;
-    await this.tool.RadizirizLoadingPresent();
     try {
+      await this.tool.RadizirizLoadingPresent();
       const reply = await this.radizIrizService.getInitStatementBalance(
         util.getRadizIrizEnderUserId(),
         util.getRadizIrizLendgerId(),
@@ -269,33 +285,49 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   async cardActivateModal(): Promise<void> {
-    const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass'));
-    await sheet.present();
+    const sheet = await this.tap.showSheet(this.tool, () => this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass')));
+    if (!sheet) {
+      return;
+    }
     const { data } = await sheet.onDidDismiss<ActivateCardRequest>();
     if (data && typeof data === 'object') {
       await this.activateCard(data);
     }
   }
 
-  /** Sends the activation once; the activating sheet then only shows the outcome. */
+  /**
+   * Sends the activation once; the activating sheet then only shows the outcome. Activate takes no
+   * tap until that sheet shows.
+   */
   async activateCard(expiry: ActivateCardRequest): Promise<void> {
+    const release = this.tap.take();
+    if (!release) {
+      return;
+    }
     try {
       const reply = await this.radizIrizService.activateCard(this.radizIrizUtil.getRadizIrizCardId(), expiry);
-      if (this.tool.checkRadizIrizResponse(reply)) {
-        void this.cardActivatingModal({ verificationDate: true });
-      }
+      const shown = this.tool.checkRadizIrizResponse(reply) ? this.cardActivatingModal({ verificationDate: true }) : undefined;
       void this.getCardUser();
+      await shown;
     } catch (error) {
       const message = (error as { error?: { message?: unknown } | null } | null)?.error?.message;
-      void this.cardActivatingModal({ verificationDate: false, message });
-      await this.tool.LoadingDismiss();
+      const shown = this.cardActivatingModal({ verificationDate: false, message });
+      await hideOverlay(this.tool);
       report(this.tool, error);
+      await shown;
+    } finally {
+      release();
     }
   }
 
+  /** Shows the activating sheet; one that fails to show is reported. */
   async cardActivatingModal(props: Record<string, unknown>): Promise<void> {
-    const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivatingCardModalPage, 'radizIrizActivingCardclass', props, false));
-    await sheet.present();
+    try {
+      const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivatingCardModalPage, 'radizIrizActivingCardclass', props, false));
+      await sheet.present();
+    } catch (error) {
+      report(this.tool, error);
+    }
   }
 
   private applyBalance(): void {
@@ -305,19 +337,24 @@ export class RadizIrizCardActivationPage implements OnInit {
     }
   }
 
+  /** Offers to load the page again; an alert that fails to show is dropped. */
   private async reloadAlert(): Promise<void> {
-    await this.tool.anomalyPopup({
-      header: this.util.getErrorDisplayMessage().common.error,
-      subHeader: this.errorTexts['errorMessage'],
-      buttons: [
-        { text: this.disobj['cancel'], handler: () => undefined },
-        { text: this.errorTexts['ok'], handler: () => void this.load() },
-      ],
-    });
+    try {
+      await this.tool.anomalyPopup({
+        header: this.util.getErrorDisplayMessage().common.error,
+        subHeader: this.errorTexts['errorMessage'],
+        buttons: [
+          { text: this.disobj['cancel'], handler: () => undefined },
+          { text: this.errorTexts['ok'], handler: () => void this.load() },
+        ],
+      });
+    } catch {
+      // the page stays as it is
+    }
   }
 
   private async failed(error: unknown): Promise<void> {
-    await this.tool.LoadingDismiss();
+    await hideOverlay(this.tool);
     report(this.tool, error);
   }
 }

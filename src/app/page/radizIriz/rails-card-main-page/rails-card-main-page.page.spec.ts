@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { SOCURE_SESSION_KEY } from '../../../service/api.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CardPageFakes, ERROR_TEXTS, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
+import { CardPageFakes, Deferred, ERROR_TEXTS, FakeSheet, REFUSED, TEXTS, flush, make, setUpCardPage, unhandledRejections } from '../card-pages.testing';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
 import { RadizIrizCardDetailsPage } from '../modal/rails-bank-card-details/rails-bank-card-details.page';
@@ -156,6 +156,35 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.tool.reports).toEqual([FAILURE]);
       expect(fakes.tool.alerts).toEqual([]);
       expect(fakes.card.names()).toEqual(['newToken']);
+    });
+
+    it.each([
+      ['the overlay fails to show', (f: CardPageFakes) => f.tool.RadizirizLoadingPresent.mockRejectedValueOnce(new Error('no overlay'))],
+      ['the overlay fails to close', (f: CardPageFakes) => f.tool.LoadingDismiss.mockRejectedValueOnce(new Error('no overlay'))],
+    ])('when %s around a failed token request, the failure is reported and nothing is left unhandled', async (_case, breakOverlay) => {
+      const unhandled = unhandledRejections();
+      breakOverlay(fakes);
+      make(RailsCardMainPagePage);
+      await flush();
+      if (fakes.card.has('newToken')) fakes.card.fail('newToken', FAILURE);
+      await flush();
+      expect(await unhandled.stop()).toEqual([]);
+      expect(fakes.tool.reports).toHaveLength(1);
+      expect(fakes.card.has('getCreditCardInfo')).toBe(false);
+    });
+
+    it('a reload alert that fails to show after a failed card-id request leaves nothing unhandled', async () => {
+      const unhandled = unhandledRejections();
+      fakes.util.rsToken = 'held-token';
+      fakes.tool.anomalyPopup.mockRejectedValueOnce(new Error('no alert'));
+      fakes.tool.CatchRadizIrizError.mockRejectedValueOnce(new Error('no report'));
+      make(RailsCardMainPagePage);
+      await flush();
+      fakes.card.fail('getCreditCardInfo', FAILURE);
+      await flush();
+      expect(await unhandled.stop()).toEqual([]);
+      expect(fakes.tool.anomalyPopup).toHaveBeenCalledTimes(1);
+      expect(fakes.tool.overlay).toBe(false);
     });
 
     it('closes the overlay only after the last of the five gated answers, in every order', async () => {
@@ -315,6 +344,20 @@ describe('RailsCardMainPagePage', () => {
         '9',
         null,
       ]);
+    });
+
+    it('a storage that refuses the polling keys still shows the card and closes the overlay', async () => {
+      const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+      try {
+        const page = await loaded();
+        expect(page.cardNumber).toBe('•••• 4242');
+        expect(page.cardStatusDB).toBe('CARD_ACTIVATED');
+        expect(fakes.tool.overlay).toBe(false);
+      } finally {
+        setItem.mockRestore();
+      }
     });
 
     it.each([
@@ -636,6 +679,51 @@ describe('RailsCardMainPagePage', () => {
       expect(page.activateDisabled).toBe(false);
     });
 
+    it('a tap on Activate while its sheet is still opening sends nothing more', async () => {
+      const page = await activatable();
+      const shown = new Deferred<void>();
+      fakes.modal.create.mockImplementationOnce(async (options) => {
+        const sheet = new FakeSheet(options);
+        sheet.present.mockImplementation(async () => {
+          await shown.promise;
+          sheet.presented = true;
+        });
+        fakes.modal.sheets.push(sheet);
+        return sheet;
+      });
+      await tapActivate(page, false);
+      expect(page.activateDisabled).toBe(false);
+      void page.selectActivateCount();
+      void page.openCardLockModal();
+      await flush();
+      expect(fakes.card.names().filter((n) => n === 'selectActivateCount')).toHaveLength(1);
+      expect(fakes.modal.sheets).toHaveLength(1);
+      shown.resolve();
+      await flush();
+      expect(fakes.modal.open()).toHaveLength(1);
+    });
+
+    it.each([
+      ['the overlay fails to show', (f: CardPageFakes) => f.tool.RadizirizLoadingPresent.mockRejectedValueOnce(new Error('no overlay')), 0],
+      ['the sheet fails to open', (f: CardPageFakes) => f.modal.create.mockRejectedValueOnce(new Error('no sheet')), 1],
+    ])('when %s, Activate is enabled again, the failure is reported and nothing is left unhandled', async (_case, breakIt, requests) => {
+      const page = await activatable();
+      const unhandled = unhandledRejections();
+      breakIt(fakes);
+      void page.selectActivateCount();
+      await flush();
+      if (fakes.card.has('selectActivateCount')) fakes.card.answer('selectActivateCount', false);
+      await flush();
+      expect(await unhandled.stop()).toEqual([]);
+      expect(fakes.card.calls.filter((c) => c.name === 'selectActivateCount')).toHaveLength(requests);
+      expect(page.activateDisabled).toBe(false);
+      expect(fakes.tool.overlay).toBe(false);
+      expect(fakes.tool.reports).toHaveLength(1);
+      void page.selectActivateCount();
+      await flush();
+      expect(fakes.card.has('selectActivateCount')).toBe(true);
+    });
+
     it.each([
       ['refused', (f: CardPageFakes) => f.card.answer('selectActivateCount', REFUSED), 0],
       ['failed', (f: CardPageFakes) => f.card.fail('selectActivateCount', FAILURE), 1],
@@ -723,6 +811,60 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.modal.sheets).toEqual([]);
       expect(fakes.tool.overlay).toBe(false);
       expect(fakes.tool.reports).toHaveLength(reports);
+    });
+
+    it.each([
+      ['lock', (p: RailsCardMainPagePage) => p.openCardLockModal(), RadizIrizCardLockModalPage],
+      ['replace', (p: RailsCardMainPagePage) => p.openCardReplaceModal(), RadizIrizCardReplaceModalPage],
+    ])('a double tap on the %s tile opens one sheet, and another tile meanwhile none', async (_case, tap, component) => {
+      const page = await loaded();
+      void tap(page);
+      void tap(page);
+      void page.openCardDetailsModal();
+      await flush();
+      expect(fakes.modal.sheets.map((s) => s.component)).toEqual([component]);
+      expect(fakes.card.has('getCardDetails')).toBe(false);
+      await fakes.modal.last().swipe();
+      await flush();
+      void tap(page);
+      await flush();
+      expect(fakes.modal.open().map((s) => s.component)).toEqual([component]);
+    });
+
+    it('a double tap on the details tile sends one request and opens one sheet', async () => {
+      const page = await loaded();
+      const before = fakes.card.calls.length;
+      void page.openCardDetailsModal();
+      void page.openCardDetailsModal();
+      await flush();
+      expect(fakes.card.calls.slice(before).map((c) => c.name)).toEqual(['getCardDetails']);
+      fakes.card.answer('getCardDetails', CARD);
+      void page.openCardReplaceModal();
+      await flush();
+      expect(fakes.card.has('getCardDetails')).toBe(false);
+      expect(fakes.modal.sheets.map((s) => s.component)).toEqual([RadizIrizCardDetailsPage]);
+    });
+
+    it.each([
+      ['lock', (p: RailsCardMainPagePage) => p.openCardLockModal()],
+      ['replace', (p: RailsCardMainPagePage) => p.openCardReplaceModal()],
+      ['details', (p: RailsCardMainPagePage) => p.openCardDetailsModal()],
+    ])('a %s sheet that fails to open is reported, and the tile works again', async (name, tap) => {
+      const page = await loaded();
+      const unhandled = unhandledRejections();
+      fakes.modal.create.mockRejectedValueOnce(new Error('no sheet'));
+      void tap(page);
+      await flush();
+      if (name === 'details') fakes.card.answer('getCardDetails', CARD);
+      await flush();
+      expect(await unhandled.stop()).toEqual([]);
+      expect(fakes.tool.reports).toHaveLength(1);
+      expect(fakes.tool.overlay).toBe(false);
+      void tap(page);
+      await flush();
+      if (name === 'details') fakes.card.answer('getCardDetails', CARD);
+      await flush();
+      expect(fakes.modal.open()).toHaveLength(1);
     });
 
     it('tiles do nothing while the card is not activated', async () => {

@@ -25,14 +25,17 @@ import {
   CONCEAL_MASK,
   NUMBER_MASK,
   ShownAmount,
+  TapGuard,
   Texts,
   cardSheet,
   closeTopSheet,
+  hideOverlay,
   leadingDay,
   loadTexts,
   localDay,
   orZero,
   report,
+  reportShown,
   shortDay,
   trace,
   usDollars,
@@ -152,6 +155,8 @@ export class RailsCardMainPagePage implements OnInit {
   readonly usDollars = usDollars;
   readonly holdMerchant = HOLD_MERCHANT;
   readonly cardPaymentMerchant = CARD_PAYMENT_MERCHANT;
+  /** The Activate button and the lock, details and replace tiles: one tap, one request or sheet. */
+  private readonly tap = new TapGuard();
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
@@ -217,18 +222,17 @@ export class RailsCardMainPagePage implements OnInit {
     this.radizIrizUtil.setRadizIrizLendgerId('');
     this.radizIrizUtil.setRadizIrizCardId('');
     this.loadCtrl = closedGate();
-    await this.tool.RadizirizLoadingPresent();
-    if (!this.util.getRsToken()) {
-      try {
+    try {
+      await this.tool.RadizirizLoadingPresent();
+      if (!this.util.getRsToken()) {
         const reply = await this.radizIrizService.newToken();
         this.util.setRsToken(reply.token);
         this.util.setChannel(reply.channel);
         this.radizIrizUtil.setRadizIrizUserId(reply.session_bib_id);
-      } catch (error) {
-        await this.tool.LoadingDismiss();
-        report(this.tool, error);
-        return;
       }
+    } catch (error) {
+      await this.failed(error);
+      return;
     }
     void this.getCreditCardInfo();
     this.closeDetails();
@@ -252,9 +256,9 @@ export class RailsCardMainPagePage implements OnInit {
       this.ledgerId = this.radizIrizUtil.setRadizIrizLendgerId(reply.ledger_id);
       this.cardId = this.radizIrizUtil.setRadizIrizCardId(reply.card_id);
     } catch (error) {
-      await this.tool.LoadingDismiss();
+      await hideOverlay(this.tool);
       // The report shows first; the reload alert then lies over it.
-      await this.tool.CatchRadizIrizError(error).catch(() => undefined);
+      await reportShown(this.tool, error);
       await this.reloadAlert();
       return;
     }
@@ -498,48 +502,61 @@ export class RailsCardMainPagePage implements OnInit {
     if (this.activateDisabled) {
       return;
     }
+    const release = this.tap.take();
+    if (!release) {
+      return;
+    }
     this.activateDisabled = true;
-    await this.tool.RadizirizLoadingPresent();
-    let reply: unknown;
     try {
-      reply = await this.radizIrizService.selectActivateCount(this.radizIrizUtil.getRadizIrizCardId());
+      await this.tool.RadizirizLoadingPresent();
+      const reply: unknown = await this.radizIrizService.selectActivateCount(this.radizIrizUtil.getRadizIrizCardId());
+      if (!this.tool.checkRadizIrizResponse(reply)) {
+        this.activateDisabled = false;
+        await this.tool.LoadingDismiss();
+        return;
+      }
+      this.radizIrizUtil.setActivateCount(reply);
+      let opening: Promise<void>;
+      if (this.isReplace) {
+        this.radizIrizUtil.setActivateCount(true);
+        opening = this.openActivateCardModalCall(release);
+      } else {
+        opening = this.openActivateCardModal(release);
+      }
+      // Caught at once: the sheet may fail while the overlay closes.
+      const outcome = opening.then(
+        () => null,
+        (error: unknown) => ({ error }),
+      );
+      await this.tool.LoadingDismiss();
+      const failure = await outcome;
+      if (failure) {
+        throw failure.error;
+      }
     } catch (error) {
       this.activateDisabled = false;
-      await this.tool.LoadingDismiss();
-      report(this.tool, error);
-      return;
+      await this.failed(error);
+    } finally {
+      release();
     }
-    if (!this.tool.checkRadizIrizResponse(reply)) {
-      this.activateDisabled = false;
-      await this.tool.LoadingDismiss();
-      return;
-    }
-    this.radizIrizUtil.setActivateCount(reply);
-    let opening: Promise<void>;
-    if (this.isReplace) {
-      this.radizIrizUtil.setActivateCount(true);
-      opening = this.openActivateCardModalCall();
-    } else {
-      opening = this.openActivateCardModal();
-    }
-    await this.tool.LoadingDismiss();
-    await opening;
   }
 
-  openActivateCardModal(): Promise<void> {
-    return this.cardActivateModal('radizIrizActiveCardclass');
+  /** `shown` runs once the activate sheet shows. */
+  openActivateCardModal(shown?: () => void): Promise<void> {
+    return this.cardActivateModal('radizIrizActiveCardclass', shown);
   }
 
-  openActivateCardModalCall(): Promise<void> {
-    return this.cardActivateModal('radizIrizCardUnLockclass');
+  openActivateCardModalCall(shown?: () => void): Promise<void> {
+    return this.cardActivateModal('radizIrizCardUnLockclass', shown);
   }
 
-  async cardActivateModal(sizeClass: string): Promise<void> {
+  async cardActivateModal(sizeClass: string, shown?: () => void): Promise<void> {
     await closeTopSheet(this.modalCtrl);
     trace(this.radizIrizService, '/RadizIrizActivateCardModalPage');
     const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, sizeClass));
     this.activateDisabled = false;
     await sheet.present();
+    shown?.();
     const { data } = await sheet.onDidDismiss<ActivateCardRequest>();
     if (data && typeof data === 'object') {
       await this.activateCard(data);
@@ -597,23 +614,26 @@ export class RailsCardMainPagePage implements OnInit {
     if (this.tilesDisabled) {
       return;
     }
-    await this.tool.RadizirizLoadingPresent();
-    let reply: CardDetails;
+    const release = this.tap.take();
+    if (!release) {
+      return;
+    }
     try {
-      reply = await this.radizIrizService.getCardDetails(this.cardId);
+      await this.tool.RadizirizLoadingPresent();
+      const reply = await this.radizIrizService.getCardDetails(this.cardId);
+      trace(this.radizIrizService, '/RadizIrizCardDetailsPage', String(this.cardId));
+      if (!this.tool.checkRadizIrizResponse(reply)) {
+        await this.tool.LoadingDismiss();
+        return;
+      }
+      await closeTopSheet(this.modalCtrl);
+      await this.tool.LoadingDismiss();
+      await this.cardDetailsModal(reply);
     } catch (error) {
-      await this.tool.LoadingDismiss();
-      report(this.tool, error);
-      return;
+      await this.failed(error);
+    } finally {
+      release();
     }
-    trace(this.radizIrizService, '/RadizIrizCardDetailsPage', String(this.cardId));
-    if (!this.tool.checkRadizIrizResponse(reply)) {
-      await this.tool.LoadingDismiss();
-      return;
-    }
-    await closeTopSheet(this.modalCtrl);
-    await this.tool.LoadingDismiss();
-    await this.cardDetailsModal(reply);
   }
 
   async cardDetailsModal(details: CardDetails): Promise<void> {
@@ -635,10 +655,14 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   async cardReplaceModal(): Promise<void> {
-    const opening = this.modalCtrl.create(cardSheet(RadizIrizCardReplaceModalPage, 'radizIrizCardReplaceclass'));
-    trace(this.radizIrizService, 'RadizIrizCardReplaceModalPage', 'cardStatus:' + this.cardStatu + 'cardId:' + this.cardId);
-    const sheet = await opening;
-    await sheet.present();
+    const sheet = await this.tap.showSheet(this.tool, () => {
+      const opening = this.modalCtrl.create(cardSheet(RadizIrizCardReplaceModalPage, 'radizIrizCardReplaceclass'));
+      trace(this.radizIrizService, 'RadizIrizCardReplaceModalPage', 'cardStatus:' + this.cardStatu + 'cardId:' + this.cardId);
+      return opening;
+    });
+    if (!sheet) {
+      return;
+    }
     const { data } = await sheet.onDidDismiss<CardReplaceResult>();
     if (present(data?.cardId)) {
       this.initData();
@@ -646,11 +670,15 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   private async openLockSheet(): Promise<void> {
-    const props = { cardStatus: this.cardStatu, cardId: this.radizIrizUtil.getRadizIrizCardId() };
-    const opening = this.modalCtrl.create(cardSheet(RadizIrizCardLockModalPage, 'radizIrizCardUnLockclass', props));
-    trace(this.radizIrizService, 'RadizIrizCardLockModalPage', 'cardStatus:' + this.cardStatu + ', cardId:' + this.cardId);
-    const sheet = await opening;
-    await sheet.present();
+    const sheet = await this.tap.showSheet(this.tool, () => {
+      const props = { cardStatus: this.cardStatu, cardId: this.radizIrizUtil.getRadizIrizCardId() };
+      const opening = this.modalCtrl.create(cardSheet(RadizIrizCardLockModalPage, 'radizIrizCardUnLockclass', props));
+      trace(this.radizIrizService, 'RadizIrizCardLockModalPage', 'cardStatus:' + this.cardStatu + ', cardId:' + this.cardId);
+      return opening;
+    });
+    if (!sheet) {
+      return;
+    }
     const { data } = await sheet.onDidDismiss<CardLockResult>();
     if (data?.cardStatus === this.radizIrizUtil.CARD_STATUS_SUSPENDED) {
       this.cardStatu = data.cardStatus;
@@ -668,15 +696,20 @@ export class RailsCardMainPagePage implements OnInit {
     this.showdetail = true;
   }
 
+  /** Offers to load the page again; an alert that fails to show is dropped. */
   private async reloadAlert(): Promise<void> {
-    await this.tool.anomalyPopup({
-      header: this.errorMessage['error'],
-      subHeader: this.errorMessage['errorMessage'],
-      buttons: [
-        { text: this.disobj['cancel'], handler: () => undefined },
-        { text: this.errorMessage['ok'], handler: () => void this.load() },
-      ],
-    });
+    try {
+      await this.tool.anomalyPopup({
+        header: this.errorMessage['error'],
+        subHeader: this.errorMessage['errorMessage'],
+        buttons: [
+          { text: this.disobj['cancel'], handler: () => undefined },
+          { text: this.errorMessage['ok'], handler: () => void this.load() },
+        ],
+      });
+    } catch {
+      // the page stays as it is
+    }
   }
 
   /** Answers the payment-flag request; resolves true when the reply was used. */
@@ -719,7 +752,11 @@ export class RailsCardMainPagePage implements OnInit {
     for (const [key, field] of POLLING_KEYS) {
       const value = reply[field];
       if (typeof value === 'number' && Number.isFinite(value)) {
-        localStorage.setItem(key, String(value));
+        try {
+          localStorage.setItem(key, String(value));
+        } catch {
+          // storage refused the write (full or blocked): the polling keeps its defaults
+        }
       }
     }
   }
@@ -741,7 +778,7 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   private async failed(error: unknown): Promise<void> {
-    await this.tool.LoadingDismiss();
+    await hideOverlay(this.tool);
     report(this.tool, error);
   }
 }

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage } from '../../card-pages.testing';
+import { cardSheet } from '../../card-page';
+import { CardPageFakes, FakeSheet, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage, unhandledRejections } from '../../card-pages.testing';
 import { RadizIrizActivateCardModalPage } from '../rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from './rails-bank-activating-card-modal.page';
 
@@ -12,11 +13,12 @@ const ACTIVATION_FAILED = { status: 400, error: { errorCode: 400, message: 'wron
 describe('RadizIrizActivatingCardModalPage', () => {
   let fakes: CardPageFakes;
   let util: RadizIrizUtilService;
-  const ownSheet = { dismiss: vi.fn(async () => false) };
+  /** The sheet that shows the page: like Ionic's, it refuses to close until it is shown. */
+  let ownSheet: FakeSheet;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    ownSheet.dismiss.mockClear();
+    ownSheet = new FakeSheet(cardSheet(RadizIrizActivatingCardModalPage, 'radizIrizActivingCardclass', undefined, false));
     fakes = setUpCardPage();
     TestBed.overrideProvider(IonModalToken, { useValue: ownSheet });
     util = TestBed.inject(RadizIrizUtilService);
@@ -27,29 +29,61 @@ describe('RadizIrizActivatingCardModalPage', () => {
     TestBed.resetTestingModule();
   });
 
-  function open() {
-    make(RadizIrizActivatingCardModalPage, { data: EXPIRY, cardId: 'card-1' });
+  /** The page made as its sheet makes it, then the sheet shown. */
+  async function show(inputs: Record<string, unknown>): Promise<RadizIrizActivatingCardModalPage> {
+    const page = make(RadizIrizActivatingCardModalPage, inputs);
+    await flush();
+    await ownSheet.present();
+    page.ionViewDidEnter();
+    return page;
+  }
+
+  async function open() {
+    await show({ data: EXPIRY, cardId: 'card-1' });
     return fakes.card.pending('activateCard');
   }
+
+  async function result(): Promise<unknown> {
+    expect(ownSheet.closed).toBe(true);
+    return (await ownSheet.onDidDismiss()).data;
+  }
+
+  it.each([
+    ['without an activation body', {}],
+    ['with an activation body', { data: EXPIRY, cardId: 'card-1' }],
+  ])('sends nothing and stays open until its sheet is shown, %s', async (_case, inputs) => {
+    make(RadizIrizActivatingCardModalPage, inputs);
+    await flush();
+    expect(fakes.card.calls).toEqual([]);
+    expect(ownSheet.dismiss).not.toHaveBeenCalled();
+    expect(fakes.modal.dismiss).not.toHaveBeenCalled();
+  });
+
+  it('starts the activation once, however often the sheet reports that it is shown', async () => {
+    const page = await show({ data: EXPIRY, cardId: 'card-1' });
+    page.ionViewDidEnter();
+    await flush();
+    expect(fakes.card.names()).toEqual(['activateCard']);
+  });
 
   it.each([
     ['an accepted reply', { card_status: 'CARD_ACTIVATED' }, 'CARD_ACTIVATED'],
     ['a refused reply', REFUSED, ''],
   ])('closes with the card state of %s', async (_case, reply, state) => {
-    const call = open();
+    const call = await open();
     expect(call.args).toEqual(['card-1', EXPIRY]);
     fakes.card.answer('activateCard', reply);
     await flush();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ data: state });
+    expect(await result()).toEqual({ data: state });
     expect(fakes.card.has('verifyThreeMore')).toBe(false);
     expect(fakes.tool.reports).toEqual([]);
   });
 
-  it('sends nothing and closes at once when opened without an activation body', async () => {
-    make(RadizIrizActivatingCardModalPage, { verificationDate: true });
+  it('sends nothing and closes once shown when opened without an activation body', async () => {
+    await show({ verificationDate: true });
     await flush();
     expect(fakes.card.calls).toEqual([]);
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ data: '' });
+    expect(await result()).toEqual({ data: '' });
   });
 
   it.each([
@@ -57,10 +91,10 @@ describe('RadizIrizActivatingCardModalPage', () => {
     ['an accepted falsy reply', false, false],
     ['a refused reply', REFUSED, false],
   ])('after a failed activation, %s reports the failure once; call variant: %s', async (_case, reply, callVariant) => {
-    open();
+    await open();
     fakes.card.fail('activateCard', ACTIVATION_FAILED);
     await flush();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ data: '' });
+    expect(await result()).toEqual({ data: '' });
     expect(fakes.card.pending('verifyThreeMore').args).toEqual(['session-card']);
     expect(fakes.tool.reports).toEqual([]);
 
@@ -80,11 +114,24 @@ describe('RadizIrizActivatingCardModalPage', () => {
     }
   });
 
-  it('a failed attempts check reports the activation failure once, and a 401 closes only this sheet', async () => {
-    open();
+  it('a call variant that fails to open leaves no unhandled failure, and the activation failure is reported', async () => {
+    const unhandled = unhandledRejections();
+    await open();
     fakes.card.fail('activateCard', ACTIVATION_FAILED);
     await flush();
-    fakes.modal.dismiss.mockClear();
+    fakes.modal.create.mockRejectedValueOnce(new Error('no sheet'));
+    fakes.card.answer('verifyThreeMore', true);
+    await flush();
+    expect(await unhandled.stop()).toEqual([]);
+    expect(fakes.tool.reports).toEqual([ACTIVATION_FAILED]);
+    expect(fakes.modal.open()).toEqual([]);
+  });
+
+  it('a failed attempts check reports the activation failure once, and a 401 closes only this sheet', async () => {
+    await open();
+    fakes.card.fail('activateCard', ACTIVATION_FAILED);
+    await flush();
+    ownSheet.dismiss.mockClear();
     fakes.card.fail('verifyThreeMore', SESSION_REFUSED);
     await flush();
     expect(fakes.tool.reports).toEqual([ACTIVATION_FAILED]);
@@ -96,9 +143,10 @@ describe('RadizIrizActivatingCardModalPage', () => {
   });
 
   it('a failed attempts check without a 401 closes nothing later', async () => {
-    open();
+    await open();
     fakes.card.fail('activateCard', ACTIVATION_FAILED);
     await flush();
+    ownSheet.dismiss.mockClear();
     fakes.card.fail('verifyThreeMore', { status: 500, error: { errorCode: 500 } });
     await flush();
     vi.advanceTimersByTime(1000);

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
@@ -11,6 +11,7 @@ import {
   SESSION_CLOSE_DELAY_MS,
   Texts,
   cardSheet,
+  closeOwnSheet,
   isSessionRefused,
   loadTexts,
   report,
@@ -23,14 +24,17 @@ export interface ActivatingResult {
   data: string;
 }
 
-/** Sends the activation while it shows a waiting picture, and closes with the card's new state. */
+/**
+ * Sends the activation while it shows a waiting picture, and closes with the card's new state. The
+ * work starts once the sheet is shown: a sheet that is still being shown cannot be closed.
+ */
 @Component({
   selector: 'app-rails-bank-activating-card-modal',
   templateUrl: './rails-bank-activating-card-modal.page.html',
   styleUrls: ['./rails-bank-activating-card-modal.page.scss', '../../../../../assets/css/radizirizscss.scss'],
   standalone: false,
 })
-export class RadizIrizActivatingCardModalPage implements OnInit {
+export class RadizIrizActivatingCardModalPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly tool = inject(ToolService);
@@ -45,13 +49,17 @@ export class RadizIrizActivatingCardModalPage implements OnInit {
   cardId?: Id;
   disobj: Texts = {};
   status = '';
+  private started = false;
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
   }
 
-  ngOnInit(): void {
-    void this.getData();
+  ionViewDidEnter(): void {
+    if (!this.started) {
+      this.started = true;
+      void this.getData();
+    }
   }
 
   async getData(): Promise<void> {
@@ -96,13 +104,18 @@ export class RadizIrizActivatingCardModalPage implements OnInit {
     report(this.tool, activationError);
   }
 
+  /** Opens the call variant of the activate sheet; a sheet that fails to open is left out. */
   private async openCallVariant(): Promise<void> {
-    const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass'));
-    await sheet.present();
+    try {
+      const sheet = await this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass'));
+      await sheet.present();
+    } catch {
+      // the activation's failure is reported all the same
+    }
   }
 
   private close(): void {
     const result: ActivatingResult = { data: this.status };
-    void this.modalCtrl.dismiss(result).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
   }
 }

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage } from '../../card-pages.testing';
+import { CardPageFakes, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage, unhandledRejections } from '../../card-pages.testing';
 import { RadizIrizCardLockDetailsPage } from '../rails-bank-card-lock-details/rails-bank-card-lock-details.page';
 import { RadizIrizCardLockModalPage } from './rails-bank-card-lock-modal.page';
 
@@ -59,6 +59,20 @@ describe('RadizIrizCardLockModalPage', () => {
     await flush();
     expect(fakes.card.names()).toEqual(['suspendCard', 'suspendCard']);
     vi.useRealTimers();
+  });
+
+  it('an overlay that fails to show is reported, sends nothing, and leaves Lock usable again', async () => {
+    const unhandled = unhandledRejections();
+    fakes.tool.LoadingPresent.mockRejectedValueOnce(new Error('no overlay'));
+    const sheet = lockSheet();
+    void sheet.lockCard();
+    await flush();
+    expect(await unhandled.stop()).toEqual([]);
+    expect(fakes.tool.reports).toHaveLength(1);
+    expect(fakes.card.names()).toEqual([]);
+    void sheet.lockCard();
+    await flush();
+    expect(fakes.card.names()).toEqual(['suspendCard']);
   });
 
   it('Cancel closes with an empty object and a trace', () => {

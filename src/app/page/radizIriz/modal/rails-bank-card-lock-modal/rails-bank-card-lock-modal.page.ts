@@ -57,8 +57,8 @@ export class RadizIrizCardLockModalPage implements OnInit {
     }
     this.locking = true;
     trace(this.radizIrizService, 'rails-card-main-page');
-    await this.tool.LoadingPresent();
     try {
+      await this.tool.LoadingPresent();
       const reply = await this.radizIrizService.suspendCard(this.suspendCard);
       if (this.tool.checkRadizIrizResponse(reply)) {
         this.cardStatus = this.radizIrizUtil.CARD_STATUS_SUSPENDED;

@@ -3,7 +3,7 @@ import { IonModalToken } from '@ionic/angular';
 
 import { CardAddress } from '../../../../service/records';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage } from '../../card-pages.testing';
+import { CardPageFakes, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage, unhandledRejections } from '../../card-pages.testing';
 import { UpdateResdentialAddressPage } from '../update-resdential-address/update-resdential-address.page';
 import { RadizIrizCardReplaceModalPage, addressLines, hasAddress } from './rails-bank-card-replace-modal.page';
 
@@ -44,11 +44,12 @@ describe('addressLines', () => {
 
 describe('RadizIrizCardReplaceModalPage', () => {
   let fakes: CardPageFakes;
-  const ownSheet = { dismiss: vi.fn(async () => true) };
+  const ownSheet: { dismiss: ReturnType<typeof vi.fn>; canDismiss?: unknown } = { dismiss: vi.fn(async () => true) };
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     ownSheet.dismiss.mockClear();
+    delete ownSheet.canDismiss;
     fakes = setUpCardPage();
     TestBed.overrideProvider(IonModalToken, { useValue: ownSheet });
     const util = TestBed.inject(RadizIrizUtilService);
@@ -132,12 +133,13 @@ describe('RadizIrizCardReplaceModalPage', () => {
     await flush();
     expect(refused.secondNextDisabled).toBe(true);
     expect(refused.shownAddress).toEqual(['  ', ' ', '']);
+    expect(fakes.tool.reports).toEqual([REFUSED]);
 
     const failed = await toAddressStep((s) => s.lostClick());
     fakes.card.fail('getCardDetails', { status: 500, error: { errorCode: 500 } });
     await flush();
     expect(failed.secondNextDisabled).toBe(true);
-    expect(fakes.tool.reports).toHaveLength(1);
+    expect(fakes.tool.reports).toHaveLength(2);
 
     const empty = await toAddressStep((s) => s.lostClick());
     fakes.card.answer('getCardDetails', { ...DETAILS, card_delivery_address: null });
@@ -167,6 +169,84 @@ describe('RadizIrizCardReplaceModalPage', () => {
     expect(fakes.tool.reports).toHaveLength(reports);
     vi.advanceTimersByTime(1000);
     expect(ownSheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused', (f: CardPageFakes) => f.card.answer('getCardDetails', REFUSED)],
+    ['failed', (f: CardPageFakes) => f.card.fail('getCardDetails', { status: 500, error: { errorCode: 500 } })],
+  ])('after %s card details, going back and on to step 2 asks again, and an accepted reply enables Next', async (_case, answer) => {
+    const sheet = await toAddressStep((s) => s.lostClick());
+    answer(fakes);
+    await flush();
+    expect(fakes.tool.overlay).toBe(false);
+    expect(fakes.tool.reports).toHaveLength(1);
+    sheet.backFirstPart();
+    sheet.firstNext();
+    await flush();
+    fakes.card.answer('getCardDetails', DETAILS);
+    await flush();
+    expect(sheet.secondPartFlag).toBe(true);
+    expect(sheet.secondNextDisabled).toBe(false);
+  });
+
+  it.each([
+    ['no card id', {}],
+    ['an empty card id', { card_id: '' }],
+    ['a card id that is no text', { card_id: null }],
+  ])('a replace reply with %s is taken as refused: step 2 stays and the old card id goes back', async (_case, reply) => {
+    const sheet = await toAddressStep((s) => s.lostClick());
+    fakes.card.answer('getCardDetails', DETAILS);
+    await flush();
+    sheet.secondNext();
+    await flush();
+    fakes.card.answer('closeCard', reply);
+    await flush();
+    expect(sheet.secondPartFlag).toBe(true);
+    expect(sheet.secondNextDisabled).toBe(false);
+    expect(fakes.tool.overlay).toBe(false);
+    expect(ownSheet.canDismiss).toBeUndefined();
+    sheet.done();
+    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ cardId: 'card-old' });
+  });
+
+  it('after an accepted replace, only Done and the close icon close the sheet; a swipe or a backdrop tap does not', async () => {
+    const sheet = await toAddressStep((s) => s.stolenClick());
+    fakes.card.answer('getCardDetails', DETAILS);
+    await flush();
+    sheet.secondNext();
+    await flush();
+    expect(ownSheet.canDismiss).toBeUndefined();
+    fakes.card.answer('closeCard', { card_id: 'card-new' });
+    await flush();
+    const canDismiss = ownSheet.canDismiss as (data?: unknown, role?: string) => Promise<boolean>;
+    expect(await canDismiss(undefined, 'gesture')).toBe(false);
+    expect(await canDismiss(undefined, 'backdrop')).toBe(false);
+    expect(await canDismiss({ cardId: 'card-new' }, undefined)).toBe(true);
+  });
+
+  it('an overlay that fails to show for the card details is reported and leaves no unhandled failure', async () => {
+    const unhandled = unhandledRejections();
+    fakes.tool.RadizirizLoadingPresent.mockRejectedValueOnce(new Error('no overlay'));
+    const sheet = await toAddressStep((s) => s.lostClick());
+    await flush();
+    expect(await unhandled.stop()).toEqual([]);
+    expect(fakes.tool.reports).toHaveLength(1);
+    expect(fakes.card.has('getCardDetails')).toBe(false);
+    expect(sheet.secondPartFlag).toBe(true);
+  });
+
+  it('an overlay that fails to show for the replace is reported, and Next is usable again', async () => {
+    const unhandled = unhandledRejections();
+    const sheet = await toAddressStep((s) => s.lostClick());
+    fakes.card.answer('getCardDetails', DETAILS);
+    await flush();
+    fakes.tool.RadizirizLoadingPresent.mockRejectedValueOnce(new Error('no overlay'));
+    sheet.secondNext();
+    await flush();
+    expect(await unhandled.stop()).toEqual([]);
+    expect(fakes.tool.reports).toHaveLength(1);
+    expect(fakes.card.has('closeCard')).toBe(false);
+    expect(sheet.secondNextDisabled).toBe(false);
   });
 
   it.each(['getCardDetails', 'closeCard'])('a 401 on %s closes the sheet 100 ms later with an empty object', async (request) => {

@@ -13,6 +13,7 @@ import {
   Texts,
   callSupport,
   cardSheet,
+  closeOwnSheet,
   isSessionRefused,
   loadTexts,
   report,
@@ -152,9 +153,13 @@ export class RadizIrizCardReplaceModalPage {
     trace(this.radizIrizService, 'RadizIrizCardReplaceModalPage', 'close_reason:' + this.replaceCardBody.closeCardRequest.close_reason);
   }
 
+  /**
+   * Loads the delivery address; each entry of step 2 asks again. A refused reply is reported, as
+   * step 2's "Next" stays disabled without an address.
+   */
   async getCardDetails(): Promise<void> {
-    await this.tool.RadizirizLoadingPresent();
     try {
+      await this.tool.RadizirizLoadingPresent();
       const reply = await this.radizIrizService.getCardDetails(this.replaceCardBody.closeCardRequest.card_id);
       if (this.tool.checkRadizIrizResponse(reply)) {
         const request = this.replaceCardBody.replaceCardRequest;
@@ -165,8 +170,11 @@ export class RadizIrizCardReplaceModalPage {
         request.name_on_card = reply.name_on_card;
         this.comma = this.disobj['comma'] ?? ',';
         this.addressLoaded = hasAddress(reply.card_delivery_address);
+        await this.tool.LoadingDismiss();
+      } else {
+        await this.tool.LoadingDismiss();
+        report(this.tool, reply);
       }
-      await this.tool.LoadingDismiss();
     } catch (error) {
       await this.failed(error);
     }
@@ -182,11 +190,14 @@ export class RadizIrizCardReplaceModalPage {
 
   async closeCard(): Promise<void> {
     this.replacing = true;
-    await this.tool.RadizirizLoadingPresent();
     try {
+      await this.tool.RadizirizLoadingPresent();
       const reply = await this.radizIrizService.closeCard(this.replaceCardBody);
-      if (this.tool.checkRadizIrizResponse(reply)) {
-        this.replaceCardBody.closeCardRequest.card_id = reply.card_id;
+      // A reply without the new card's id is taken as refused.
+      const newCardId: unknown = this.tool.checkRadizIrizResponse(reply) ? reply.card_id : undefined;
+      if (typeof newCardId === 'string' && newCardId !== '') {
+        this.replaceCardBody.closeCardRequest.card_id = newCardId;
+        this.keepOpenForResult();
         this.showStep(this.damageFlag ? 3 : 4);
       }
       await this.tool.LoadingDismiss();
@@ -238,6 +249,16 @@ export class RadizIrizCardReplaceModalPage {
     this.disabled = false;
   }
 
+  /**
+   * After an accepted replacement the sheet closes only through "Done" or the close icon, which
+   * hand the new card's id to the card home: a swipe or a backdrop tap would give no result.
+   */
+  private keepOpenForResult(): void {
+    if (this.ownSheet) {
+      this.ownSheet.canDismiss = async (_data?: unknown, role?: string) => role !== 'gesture' && role !== 'backdrop';
+    }
+  }
+
   private showStep(step: 1 | 2 | 3 | 4): void {
     this.firstPartFlag = step === 1;
     this.secondPartFlag = step === 2;
@@ -252,7 +273,7 @@ export class RadizIrizCardReplaceModalPage {
     if (isSessionRefused(error)) {
       setTimeout(() => {
         const result: CardReplaceResult = {};
-        void (this.ownSheet ? this.ownSheet.dismiss(result) : this.modalCtrl.dismiss(result)).catch(() => false);
+        void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
       }, SESSION_CLOSE_DELAY_MS);
     }
   }
