@@ -18,6 +18,9 @@ const CSS_UNITS = 96 / 72;
 /** "auto" zoom: the page fits the width, but grows to no more than this much of its natural size. */
 const MAX_AUTO_SCALE = 1.25;
 
+/** The only addresses a link of the document may lead to. */
+const LINK_SCHEMES = /^(https?|mailto|tel):/i;
+
 interface LinkAnnotation {
   subtype?: string;
   url?: string;
@@ -26,8 +29,8 @@ interface LinkAnnotation {
 
 /**
  * Draws each page of the PDF into `container`: a box `page1`, `page2`, ... sized in px by its inline
- * style, holding a canvas and, over it, a link element per web or mail link, its title (the first
- * attribute) the address.
+ * style, holding a canvas and, over it, a link element per web, mail or phone link, its title (the
+ * first attribute) the address.
  */
 export function drawPdf(lib: PdfJs, src: PdfSource, container: HTMLElement): Drawing {
   let cancelled = false;
@@ -73,7 +76,7 @@ async function drawPage(page: PDFPageProxy, number: number, container: HTMLEleme
   canvas.height = Math.floor(view.height * ratio);
   box.append(canvas);
   for (const link of (await page.getAnnotations({ intent: 'display' })) as LinkAnnotation[]) {
-    if (link.subtype === 'Link' && typeof link.url === 'string' && link.rect?.length === 4) {
+    if (link.subtype === 'Link' && typeof link.url === 'string' && LINK_SCHEMES.test(link.url) && link.rect?.length === 4) {
       box.append(linkElement(doc, link.url, view.convertToViewportRectangle(link.rect) as number[]));
     }
   }

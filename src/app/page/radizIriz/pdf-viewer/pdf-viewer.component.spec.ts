@@ -151,12 +151,15 @@ describe('PdfViewerComponent', () => {
     expect(page.render.mock.calls[0][0].transform).toEqual(transform);
   });
 
-  it('lays the web and mail links over the page, the address as their first attribute, and no others', async () => {
+  it('lays the web, mail and phone links over the page, the address as their first attribute, and no others', async () => {
     await show(new Uint8Array([1]), 408);
     pdfJs.open([
       fakePage([
         { subtype: 'Link', url: 'https://corvane.test/privacy', rect: [72, 702, 372, 732] },
         { subtype: 'Link', url: 'mailto:help@corvane.test', rect: [72, 600, 172, 620] },
+        { subtype: 'Link', url: 'ftp://corvane.test/notice.pdf', rect: [0, 0, 10, 10] },
+        { subtype: 'Link', url: 'javascript:alert(1)', rect: [0, 0, 10, 10] },
+        { subtype: 'Link', url: 'tel:18885550199', rect: [0, 0, 10, 10] },
         { subtype: 'Link', rect: [0, 0, 10, 10] },
         { subtype: 'Text', url: 'https://corvane.test/note', rect: [0, 0, 10, 10] },
       ]),
@@ -166,6 +169,7 @@ describe('PdfViewerComponent', () => {
     expect(links.map((a) => [a.attributes[0].name, a.attributes[0].value, a.getAttribute('href')])).toEqual([
       ['title', 'https://corvane.test/privacy', 'https://corvane.test/privacy'],
       ['title', 'mailto:help@corvane.test', 'mailto:help@corvane.test'],
+      ['title', 'tel:18885550199', 'tel:18885550199'],
     ]);
     // 408 px wide: 2/3 px per PDF unit; the link's top edge lies 60 units below the page's top.
     expect([links[0].style.left, links[0].style.top, links[0].style.width, links[0].style.height]).toEqual(['48px', '40px', '200px', '20px']);

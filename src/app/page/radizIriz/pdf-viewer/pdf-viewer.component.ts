@@ -8,6 +8,7 @@ import {
   OnChanges,
   OnDestroy,
   Output,
+  SimpleChanges,
   ViewChild,
   ViewEncapsulation,
   inject,
@@ -20,7 +21,7 @@ export type { PdfSource } from './pdf-pages';
 
 /**
  * Shows a PDF: each page drawn on a canvas inside a box `page1`, `page2`, ... whose inline style
- * gives its size in px; the PDF's web and mail links lie over the pages as link elements whose
+ * gives its size in px; the PDF's web, mail and phone links lie over the pages as link elements whose
  * first attribute, the title, holds the address. Above the pages are its download control
  * (`download`) and a second one (`appDownload`), hidden, for the page to use instead.
  * pdf.js and the drawing code load on first use.
@@ -65,8 +66,10 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
     return this.host.nativeElement;
   }
 
-  ngOnChanges(): void {
-    this.refresh();
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['src']) {
+      this.refresh();
+    }
   }
 
   ngOnDestroy(): void {
