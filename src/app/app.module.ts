@@ -41,6 +41,8 @@ import { ValueKeepingParser } from './interceptor/ValueKeepingParser';
 import { AccountPageModule } from './page/account/account.module';
 import { PaymentPageModule } from './page/payment/payment.module';
 import { ProfileModule } from './page/profile/profile.module';
+import { PdfViewerModule } from './page/radizIriz/pdf-viewer/pdf-viewer.module';
+import { RadizIrizLegalAndPrivacyPageModule } from './page/radizIriz/rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
 import { RadizIrizModule } from './page/radizIriz/rails-bank.module';
 import { ServicePageModule } from './page/service/service.module';
 import { SettingModule } from './page/setting/setting.module';
@@ -74,6 +76,8 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
     ServicePageModule,
     SettingModule,
     RadizIrizModule,
+    RadizIrizLegalAndPrivacyPageModule,
+    PdfViewerModule,
     TranslateModule.forRoot({
       fallbackLang: 'en',
       lang: 'en',

@@ -10,10 +10,10 @@ import { FileStorage, StorageFolder } from '../../platform/file-storage';
 import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser';
 import { SystemBrowser } from '../../platform/system-browser';
 import { pathRouts } from '../app-routing.module';
+import { base64Bytes } from './base64';
 import { OfferPageMessage, onboardingServiceId } from './records';
 
 const PDF_TYPE = 'application/pdf';
-const SLICE_SIZE = 512;
 
 /** Window options of an offer page. */
 export const OFFER_WINDOW_OPTIONS = 'location=no,toolbar=no,footer=no,hardwareback=no';
@@ -90,17 +90,7 @@ export class CommonAdService {
 
   /** The octets of a base64 text (a data-URL prefix and white space allowed) as file content of the given type. */
   convertBaseb64ToBlob(b64Data: string, contentType?: string): Blob {
-    const binary = atob(b64Data.replace(/^[^,]*,/, '').replace(/\s/g, ''));
-    const slices: Uint8Array<ArrayBuffer>[] = [];
-    for (let offset = 0; offset < binary.length; offset += SLICE_SIZE) {
-      const part = binary.slice(offset, offset + SLICE_SIZE);
-      const bytes = new Uint8Array(part.length);
-      for (let i = 0; i < part.length; i++) {
-        bytes[i] = part.charCodeAt(i);
-      }
-      slices.push(bytes);
-    }
-    return new Blob(slices, { type: contentType ?? '' });
+    return new Blob([base64Bytes(b64Data)], { type: contentType ?? '' });
   }
 
   private async pageLoaded(page: InAppBrowserWindow, platform: string): Promise<void> {
@@ -189,7 +179,8 @@ export class CommonAdService {
     }
   }
 
-  private async composeEmail(address: string | undefined): Promise<void> {
+  /** Opens the phone's e-mail composer addressed to `address` (iOS: in its mail application); elsewhere nothing. */
+  async composeEmail(address: string | undefined): Promise<void> {
     const ios = this.platform.is('ios');
     if (!address || (!ios && !this.platform.is('android'))) {
       return;

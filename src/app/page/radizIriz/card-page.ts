@@ -1,23 +1,14 @@
 import { Type } from '@angular/core';
 import { ModalController, ModalOptions } from '@ionic/angular';
-import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
-import { Observable, map } from 'rxjs';
 
 import { Dialler } from '../../../platform/dialler';
 import { RadizIrizService } from '../../service/radiz-iriz.service';
 
-/** Translation group of the card area's texts. */
-export const CARD_TEXTS = 'cardManger.globalMessage.radizIrizGlobalMessage';
-/** Translation group of the card area's common error texts. */
-export const CARD_ERROR_TEXTS = 'cardManger.erormessage.common';
+import { report } from './card-texts';
 
-export type Texts = Record<string, string>;
-
-/** A translation group as a text record; a missing group gives an empty record. */
-export function loadTexts(translate: TranslateService, group: string): Observable<Texts> {
-  return translate.get(group).pipe(map((texts: unknown) => (texts && typeof texts === 'object' ? (texts as Texts) : {})));
-}
+export { CARD_ERROR_TEXTS, CARD_TEXTS, loadTexts, report } from './card-texts';
+export type { Texts } from './card-texts';
 
 /** First class of every card sheet. */
 export const SHEET_CLASS = 'rails-bank-modal-footer';
@@ -83,11 +74,6 @@ export async function reportShown(tool: ToolService, error: unknown): Promise<vo
   } catch {
     // nothing more can be told
   }
-}
-
-/** Tells the customer that a card call failed; nobody waits for the report. */
-export function report(tool: ToolService, error: unknown): void {
-  void reportShown(tool, error);
 }
 
 /** Closes the card overlay; a failure to close it is ignored. */

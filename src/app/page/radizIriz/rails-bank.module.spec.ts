@@ -26,6 +26,8 @@ import { RadizIrizActivateCardModalPageModule } from './modal/rails-bank-activat
 import { RadizIrizActivatingCardModalPageModule } from './modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.module';
 import { RadizIrizCardDetailsPageModule as DetailsSheetModule } from './modal/rails-bank-card-details/rails-bank-card-details.module';
 import { RadizIrizCardDetailsPageModule as DetailsPageModule } from './rails-bank-card-details/rails-bank-card-details.module';
+import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
+import { RadizIrizLegalAndPrivacyPage } from './rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.page';
 import { RailsCardAddWalletPage } from './rails-card-add-wallet/rails-card-add-wallet.page';
 import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding-card/rails-card-add-wallet-adding-card.page';
 import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
@@ -47,13 +49,14 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
 ];
 
 describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home and card controls in their order', () => {
+  it('holds the card home and card controls, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

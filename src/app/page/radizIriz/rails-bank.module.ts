@@ -2,7 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 
-/** The card area's routes; every page module loads on first use. */
+import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
+
+/**
+ * The card area's routes; every page module loads on first use, except the legal page's, which the
+ * root module holds from the start.
+ */
 export const routes: Routes = [
   {
     path: 'rails-card-main-page',
@@ -80,6 +85,10 @@ export const routes: Routes = [
   {
     path: 'rails-bank-card-details',
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
+  },
+  {
+    path: 'rails-bank-legal-and-privacy',
+    loadChildren: () => RadizIrizLegalAndPrivacyPageModule,
   },
 ];
 

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PdfViewerModule } from '../pdf-viewer/pdf-viewer.module';
+import { RadizIrizLegalAndPrivacyPageRoutingModule } from './rails-bank-legal-and-privacy-routing.module';
+import { RadizIrizLegalAndPrivacyPage } from './rails-bank-legal-and-privacy.page';
+
+@NgModule({
+  imports: [IonicModule, PdfViewerModule, RadizIrizLegalAndPrivacyPageRoutingModule],
+  declarations: [RadizIrizLegalAndPrivacyPage],
+})
+export class RadizIrizLegalAndPrivacyPageModule {}
