@@ -87,9 +87,28 @@ export const routes: Routes = [
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
   },
   {
+    path: 'rails-bank-auto-pay-payment-methods',
+    loadChildren: () => import('./modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module').then((m) => m.RadizIrizAutoPayPaymentMethodsPageModule),
+  },
+  {
+    path: 'card-manger-payment-methods',
+    loadChildren: () => import('./payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+  },
+  {
+    path: 'methods-plaid',
+    loadChildren: () => import('./methods-plaid/methods-plaid.module').then((m) => m.MethodsPlaidPageModule),
+  },
+  {
+    path: 'methods-add-account',
+    loadChildren: () => import('./methods-add-account/methods-add-account.module').then((m) => m.MethodsAddAccountPageModule),
+  },
+  {
+    path: 'methods-select-bank',
+    loadChildren: () => import('./methods-select-bank/methods-select-bank.module').then((m) => m.MethodsSelectBankPageModule),
+  },
+  {
     path: 'rails-bank-add-account',
-    loadChildren: () =>
-      import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
+    loadChildren: () => import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
   },
   {
     path: 'payment-methods-modal',

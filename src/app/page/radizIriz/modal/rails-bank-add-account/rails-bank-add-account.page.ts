@@ -19,7 +19,7 @@ import {
   reportShown,
   trace,
 } from '../../card-page';
-import { SheetTimers } from '../../bank-account';
+import { ADD_ACCOUNT_TEXTS, SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import {
   ACCOUNT_NUMBER,
@@ -40,8 +40,6 @@ export interface AddAccountResult {
   status?: 'error' | '401';
 }
 
-/** Translation group of the form's texts. */
-export const ADD_ACCOUNT_TEXTS = 'cardManger.globalMessage.radizIrizAddAccount';
 /** Delay before the filtered text is written back into its field. */
 export const WRITE_BACK_MS = 20;
 /** Delay before a refused session is reported and the sheet closes. */
