@@ -102,7 +102,6 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   /** Waits whose link or date request has failed already. */
   private readonly failed = new WeakSet<StatusWait>();
 
-  readonly rules = { bankName: BANK_NAME, name: HOLDER_NAME, bankCode: ROUTING_NUMBER, number: ACCOUNT_NUMBER, nickname: NICKNAME };
 
   bankNameValue = '';
   accountTypeValue = 'checking';
@@ -333,7 +332,10 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Filters the field's value and writes it back into the field a little later. */
+  /**
+   * Filters the field's value (cut to its greatest length after the refused characters are gone, so
+   * that a pasted 021-000-021 keeps its nine digits) and writes it back into the field a little later.
+   */
   private filter(rule: FieldRule, event: Event): string {
     const field = event.target as { value?: unknown } | null;
     const value = filterValue(rule, field?.value);
