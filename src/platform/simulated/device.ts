@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { blobToBase64 } from './blob-base64';
-
-export type PlatformName = 'ios' | 'android' | 'web';
+import { blobToBase64 } from '../blob-base64';
+import { PlatformName } from '../device-platform';
 
 /** What a browser test may script before the app loads (`window.__deviceConfig`). */
 export interface SimulatedDeviceConfig {
@@ -37,7 +36,7 @@ export interface SimulatedDevice {
   record(name: string, ...args: unknown[]): void;
 }
 
-export function createSimulatedDevice(): SimulatedDevice {
+function createSimulatedDevice(): SimulatedDevice {
   const w = window as unknown as { __deviceConfig?: SimulatedDeviceConfig; __device?: unknown };
   const given = w.__deviceConfig ?? {};
   const config: Required<SimulatedDeviceConfig> = {
@@ -85,3 +84,9 @@ export function createSimulatedDevice(): SimulatedDevice {
   };
   return device;
 }
+
+/** The one simulated phone of a sandbox build, driven from the test page through `window.__device`. */
+export const device: SimulatedDevice = createSimulatedDevice();
+
+/** The public members of a facility class, which its simulated class provides. */
+export type Facility<T> = { [K in keyof T]: T[K] };
