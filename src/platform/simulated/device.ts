@@ -34,6 +34,8 @@ export interface SimulatedDevice {
   /** In-memory stand-in of the phone's file storage, by folder and name ("CACHE/a.pdf"). */
   readonly files: Map<string, Blob>;
   record(name: string, ...args: unknown[]): void;
+  /** Adds a control that tests call through `window.__device`. */
+  addControl(name: string, control: (...args: never[]) => unknown): void;
 }
 
 function createSimulatedDevice(): SimulatedDevice {
@@ -62,9 +64,12 @@ function createSimulatedDevice(): SimulatedDevice {
     record(name: string, ...args: unknown[]) {
       this.calls.push({ name, args });
     },
+    addControl(name, control) {
+      controls[name] = control;
+    },
   };
   // Test controls: the hardware events a phone would send.
-  w.__device = {
+  const controls: Record<string, unknown> = {
     config,
     calls: device.calls,
     pause: () => device.pause$.next(),
@@ -82,6 +87,7 @@ function createSimulatedDevice(): SimulatedDevice {
       return blob ? blobToBase64(blob) : null;
     },
   };
+  w.__device = controls;
   return device;
 }
 
