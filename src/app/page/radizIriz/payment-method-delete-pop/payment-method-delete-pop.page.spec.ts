@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
-
-import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CardPageFakes, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
+import { setUpBankSheet, tearDownBankSheet } from '../bank-account.testing';
+import { CardPageFakes, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, flush, make } from '../card-pages.testing';
 import { LoadingXPage } from '../loading-x/loading-x.page';
 import { PaymentMethodSuccessPopPage } from '../payment-method-success-pop/payment-method-success-pop.page';
 import { PaymentMethodDeletePopPage } from './payment-method-delete-pop.page';
@@ -15,16 +12,10 @@ describe('PaymentMethodDeletePopPage', () => {
   let own: FakeSheet;
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    own = new FakeSheet({ component: PaymentMethodDeletePopPage });
-    await own.present();
-    fakes = setUpCardPage();
-    TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: own }] });
-    TestBed.inject(RadizIrizUtilService).setRadizIrizLendgerId('LG-1');
+    ({ fakes, own } = await setUpBankSheet(PaymentMethodDeletePopPage));
   });
   afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
+    tearDownBankSheet();
   });
 
   const overlays = () => fakes.modal.sheets.filter((s) => s.component === LoadingXPage);

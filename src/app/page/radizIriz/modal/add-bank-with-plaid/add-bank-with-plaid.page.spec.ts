@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
 
 import { PlaidLink, PlaidLinkHandlers } from '../../../../../platform/plaid-link';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, ERROR_TEXTS, FakeSheet, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage } from '../../card-pages.testing';
+import { setUpBankSheet, tearDownBankSheet } from '../../bank-account.testing';
+import { CardPageFakes, ERROR_TEXTS, FakeSheet, REFUSED, SESSION_REFUSED, TEXTS, flush, make } from '../../card-pages.testing';
 import { LoadingXPage } from '../../loading-x/loading-x.page';
 import { AddBankWithPlaidPage } from './add-bank-with-plaid.page';
 
@@ -41,25 +41,11 @@ describe('AddBankWithPlaidPage', () => {
   let plaid: FakePlaid;
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    own = new FakeSheet({ component: AddBankWithPlaidPage });
-    await own.present();
     plaid = new FakePlaid();
-    fakes = setUpCardPage();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: IonModalToken, useValue: own },
-        { provide: PlaidLink, useValue: plaid },
-      ],
-    });
-    const util = TestBed.inject(RadizIrizUtilService);
-    util.setRadizIrizLendgerId('LG-1');
-    util.setRadizIrizCardId('CK-1');
+    ({ fakes, own } = await setUpBankSheet(AddBankWithPlaidPage, [{ provide: PlaidLink, useValue: plaid }]));
+    TestBed.inject(RadizIrizUtilService).setRadizIrizCardId('CK-1');
   });
-  afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
-  });
+  afterEach(() => tearDownBankSheet());
 
   const overlay = () => fakes.modal.sheets.find((s) => s.component === LoadingXPage) as FakeSheet;
 
