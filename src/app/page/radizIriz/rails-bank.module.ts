@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { inCardSession } from './card-session.guard';
 import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
 
 /**
@@ -93,6 +94,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), TranslateModule],
+  // Every card page, the legal page included, opens only inside a card session.
+  imports: [RouterModule.forChild(inCardSession(routes)), TranslateModule],
 })
 export class RadizIrizModule {}

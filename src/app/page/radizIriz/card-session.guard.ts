@@ -1,0 +1,29 @@
+import { inject } from '@angular/core';
+import { CanMatchFn, Route, Router } from '@angular/router';
+import { SIGNED_IN_START, UtilService } from 'quillon.ui.components';
+
+import { pathRouts } from '../../app-routing.module';
+import { RadizIrizUtilService } from '../../service/RadizIrizUtilService';
+
+/**
+ * A card route opens only inside a card session: a signed-in customer whose card hand-off left a
+ * card service id (or a card token). Otherwise the card area is not loaded: a signed-in customer
+ * goes to the account overview, a signed-out one to the login page.
+ */
+export const cardSessionGuard: CanMatchFn = () => {
+  const util = inject(UtilService);
+  const router = inject(Router);
+  if (!util.isSignedIn()) {
+    return router.parseUrl('/' + pathRouts.LOGIN);
+  }
+  const serviceId = inject(RadizIrizUtilService).getServiceId();
+  if ((typeof serviceId === 'string' && serviceId !== '') || util.getRsToken() !== '') {
+    return true;
+  }
+  return router.parseUrl(SIGNED_IN_START);
+};
+
+/** The card table with every entry behind the card session. */
+export function inCardSession(routes: Route[]): Route[] {
+  return routes.map((route) => ({ ...route, canMatch: [...(route.canMatch ?? []), cardSessionGuard] }));
+}
