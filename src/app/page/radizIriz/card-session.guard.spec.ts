@@ -34,9 +34,9 @@ describe('card session guard', () => {
     ['signed in, an empty service id', { signedIn: true, serviceId: '', rsToken: '' }, '/tabs/account/account-overview'],
     ['signed in, a service id', { signedIn: true, serviceId: 'svc-1', rsToken: '' }, true],
     ['signed in, a card token', { signedIn: true, rsToken: 'card-token' }, true],
-  ])('%s', (_case, session, outcome) => {
+  ])('%s', async (_case, session, outcome) => {
     setUp(session);
-    const result = TestBed.runInInjectionContext(() => cardSessionGuard({} as Route, []));
+    const result = await TestBed.runInInjectionContext(() => cardSessionGuard({} as Route, []));
     expect(result === true ? true : TestBed.inject(Router).serializeUrl(result as never)).toBe(outcome);
   });
 

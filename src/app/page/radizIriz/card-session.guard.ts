@@ -1,26 +1,28 @@
-import { inject } from '@angular/core';
+import { Injector, inject } from '@angular/core';
 import { CanMatchFn, Route, Router } from '@angular/router';
 import { SIGNED_IN_START, UtilService } from 'quillon.ui.components';
 
 import { pathRouts } from '../../app-routing.module';
-import { RadizIrizUtilService } from '../../service/RadizIrizUtilService';
 
 /**
  * A card route opens only inside a card session: a signed-in customer whose card hand-off left a
  * card service id (or a card token). Otherwise the card area is not loaded: a signed-in customer
- * goes to the account overview, a signed-out one to the login page.
+ * goes to the account overview, a signed-out one to the login page. The card session's holder
+ * loads with the card area, not with the start.
  */
-export const cardSessionGuard: CanMatchFn = () => {
+export const cardSessionGuard: CanMatchFn = async () => {
   const util = inject(UtilService);
   const router = inject(Router);
+  const injector = inject(Injector);
   if (!util.isSignedIn()) {
     return router.parseUrl('/' + pathRouts.LOGIN);
   }
-  const serviceId = inject(RadizIrizUtilService).getServiceId();
-  if ((typeof serviceId === 'string' && serviceId !== '') || util.getRsToken() !== '') {
+  if (util.getRsToken() !== '') {
     return true;
   }
-  return router.parseUrl(SIGNED_IN_START);
+  const { RadizIrizUtilService } = await import('../../service/RadizIrizUtilService');
+  const serviceId = injector.get(RadizIrizUtilService).getServiceId();
+  return typeof serviceId === 'string' && serviceId !== '' ? true : router.parseUrl(SIGNED_IN_START);
 };
 
 /** The card table with every entry behind the card session. */
