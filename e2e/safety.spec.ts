@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, phone, splashDone, test } from './fixtures';
+import { backPress, expect, phone, splashDone, test } from './fixtures';
 import {
   ENTRY,
   HOME,
@@ -54,7 +54,7 @@ test.describe('leaving the signed-in area', () => {
     await page.goto('/login');
     await splashDone(page);
     await signIn(page, 'cardholder');
-    await phone(page, 'backButton');
+    await backPress(page);
     await sessionEnded(page, sandbox.control);
   });
 
