@@ -31,7 +31,7 @@ describe('card session guard', () => {
     ['signed out', { signedIn: false, rsToken: '' }, '/login'],
     ['signed out, with a card service id left', { signedIn: false, serviceId: 'svc-1', rsToken: 'card-token' }, '/login'],
     ['signed in, no hand-off', { signedIn: true, rsToken: '' }, '/tabs/account/account-overview'],
-    ['signed in, an empty service id', { signedIn: true, serviceId: '', rsToken: '' }, '/tabs/account/account-overview'],
+    ['signed in, an empty service id from the hand-off', { signedIn: true, serviceId: '', rsToken: '' }, true],
     ['signed in, a service id', { signedIn: true, serviceId: 'svc-1', rsToken: '' }, true],
     ['signed in, a card token', { signedIn: true, rsToken: 'card-token' }, true],
   ])('%s', async (_case, session, outcome) => {

@@ -5,7 +5,7 @@ import { SIGNED_IN_START, UtilService } from 'quillon.ui.components';
 import { pathRouts } from '../../app-routing.module';
 
 /**
- * A card route opens only inside a card session: a signed-in customer whose card hand-off left a
+ * A card route opens only inside a card session: a signed-in customer whose card hand-off stored a
  * card service id (or a card token). Otherwise the card area is not loaded: a signed-in customer
  * goes to the account overview, a signed-out one to the login page. The card session's holder
  * loads with the card area, not with the start.
@@ -21,8 +21,8 @@ export const cardSessionGuard: CanMatchFn = async () => {
     return true;
   }
   const { RadizIrizUtilService } = await import('../../service/RadizIrizUtilService');
-  const serviceId = injector.get(RadizIrizUtilService).getServiceId();
-  return typeof serviceId === 'string' && serviceId !== '' ? true : router.parseUrl(SIGNED_IN_START);
+  // An empty service id from the hand-off still opens the card home, which reports the refused token.
+  return typeof injector.get(RadizIrizUtilService).getServiceId() === 'string' ? true : router.parseUrl(SIGNED_IN_START);
 };
 
 /** The card table with every entry behind the card session. */
