@@ -33,6 +33,12 @@ import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding
 import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
 import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.page';
 import { RailsCardMainPagePage } from './rails-card-main-page/rails-card-main-page.page';
+import { AddBankWithPlaidPageModule } from './modal/add-bank-with-plaid/add-bank-with-plaid.module';
+import { AddBankWithPlaidPage } from './modal/add-bank-with-plaid/add-bank-with-plaid.page';
+import { PaymentMethodsPageModule as PickerModule } from './modal/payment-methods/payment-methods.module';
+import { PaymentMethodsPage as PickerSheet } from './modal/payment-methods/payment-methods.page';
+import { RadizIrizAddAccountPageModule } from './modal/rails-bank-add-account/rails-bank-add-account.module';
+import { RadizIrizAddAccountPage } from './modal/rails-bank-add-account/rails-bank-add-account.page';
 
 const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
@@ -49,6 +55,9 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
+  ['payment-methods-modal', PickerModule, PickerSheet],
+  ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
 ];
 
@@ -56,7 +65,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home and card controls, then the legal page, in their order', () => {
+  it('holds the card home, card controls and bank-account pages, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

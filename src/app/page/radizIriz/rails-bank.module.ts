@@ -87,6 +87,19 @@ export const routes: Routes = [
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
   },
   {
+    path: 'rails-bank-add-account',
+    loadChildren: () =>
+      import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
+  },
+  {
+    path: 'payment-methods-modal',
+    loadChildren: () => import('./modal/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+  },
+  {
+    path: 'add-bank-with-plaid',
+    loadChildren: () => import('./modal/add-bank-with-plaid/add-bank-with-plaid.module').then((m) => m.AddBankWithPlaidPageModule),
+  },
+  {
     path: 'rails-bank-legal-and-privacy',
     loadChildren: () => RadizIrizLegalAndPrivacyPageModule,
   },
