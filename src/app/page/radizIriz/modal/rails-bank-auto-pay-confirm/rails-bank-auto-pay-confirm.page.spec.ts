@@ -198,7 +198,7 @@ describe('RadizIrizAutoPayConfirmPage', () => {
         flow.fakes.tool.tap(TEXTS.successOk);
         await vi.advanceTimersByTimeAsync(0);
         expect(flow.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
-        expect(flow.own.closed).toBe(true);
+        expect(flow.own.dismiss).toHaveBeenCalledWith({});
       }
     });
   }
@@ -285,7 +285,7 @@ describe('RadizIrizAutoPayConfirmPage', () => {
     await flow.overlay!.dismiss({ operation: 'close' });
     await vi.advanceTimersByTimeAsync(100);
     expect(flow.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
-    expect(flow.own.dismiss).toHaveBeenCalledWith(undefined);
+    expect(flow.own.dismiss).toHaveBeenCalledWith({});
     await vi.advanceTimersByTimeAsync(60_000);
     expect(flow.polls('addAutomaticPaymentsStatus')).toEqual([]);
     expect(flow.fakes.tool.alerts).toEqual([]);

@@ -6,6 +6,7 @@ import { ToolService } from 'quillon.ui.components';
 import { Id, autoPayScheduleRequest, paymentLogEntry } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
+import { bulletNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, isSessionRefused, loadTexts } from '../../card-page';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, isDone, pollingValues } from '../../loading-x/status-wait';
 
@@ -99,8 +100,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   }
 
   ngOnInit(): void {
-    const number = typeof this.bankNbr === 'string' ? this.bankNbr : '';
-    this.bankNbrNew = '•••• ' + number.slice(-4);
+    this.bankNbrNew = bulletNumber(this.bankNbr);
   }
 
   /** "Confirm Automatic Payments": agreement, schedule, then the wait for the schedule to be in place. */
@@ -131,26 +131,22 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
   }
 
-  /** The set-up's driver: a status "success" wins over the time-out. */
-  async inquireAddAutoPay(wait: StatusWait): Promise<void> {
-    wait.setTimeOut();
-    const done = await wait.phases();
-    if (!done) {
-      return this.failedWait(wait);
-    }
-    if (wait.closed) {
-      return this.ended();
-    }
-    if (wait.timedOut && !this.addSuccess) {
-      return this.failedWait(wait);
-    }
-    this.log(wait, 'Confirm');
-    await wait.closeOverlay();
-    this.closeLater({ operation: 'Confirm', status: 'success' });
+  /** The set-up's driver. */
+  inquireAddAutoPay(wait: StatusWait): Promise<void> {
+    return this.drive(wait, 'Confirm');
   }
 
-  /** The deletion's driver: once the time-out has passed, the error alert, whatever the last answer. */
-  async inquireAddAutoPayDelete(wait: StatusWait): Promise<void> {
+  /** The deletion's driver. */
+  inquireAddAutoPayDelete(wait: StatusWait): Promise<void> {
+    return this.drive(wait, 'Delete');
+  }
+
+  /**
+   * The time-out and both phases, then the outcome: the alert when both phases failed, silence
+   * after the customer's close, the alert after the time-out (for a set-up only when no status
+   * request has answered done), else the log and the sheet's result.
+   */
+  private async drive(wait: StatusWait, operation: 'Confirm' | 'Delete'): Promise<void> {
     wait.setTimeOut();
     const done = await wait.phases();
     if (!done) {
@@ -159,12 +155,12 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     if (wait.closed) {
       return this.ended();
     }
-    if (wait.timedOut) {
+    if (wait.timedOut && (operation === 'Delete' || !this.addSuccess)) {
       return this.failedWait(wait);
     }
-    this.log(wait, 'Delete');
+    this.log(wait, operation);
     await wait.closeOverlay();
-    this.closeLater({ operation: 'Delete' });
+    this.closeLater(operation === 'Confirm' ? { operation, status: 'success' } : { operation });
   }
 
   /** Polling values of the flow, or null (then the error alert shows and nothing is sent). */
@@ -180,7 +176,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     }
     this.running = true;
     this.addSuccess = false;
-    const wait = this.statusWait.create({ values: values ?? NO_VALUES, status, ownSheet: () => this.ownSheet });
+    const wait = this.statusWait.create({ values: values ?? NO_VALUES, status, ownSheet: () => this.ownSheet, closeResult: {} });
     this.wait = wait;
     if (!values) {
       void wait.showErrorMsg().finally(() => this.ended());

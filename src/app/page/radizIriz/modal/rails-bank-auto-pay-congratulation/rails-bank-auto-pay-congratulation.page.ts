@@ -2,12 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { resultNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
-
-/** A masked account number with its first run of seven asterisks shown as four bullets and a space. */
-export function bulletedNumber(number: unknown): string {
-  return typeof number === 'string' ? number.replace('*******', '•••• ') : '';
-}
 
 /** Tells that automatic payments were set up or rescheduled, with what they pay, from where and when. */
 @Component({
@@ -34,7 +30,7 @@ export class RadizIrizAutoPayCongratulationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.shownNumber = bulletedNumber(this.bankNbr);
+    this.shownNumber = resultNumber(this.bankNbr);
   }
 
   /** The heading's second line, chosen by the button text; empty for any other text. */
