@@ -41,7 +41,10 @@ function row(details: Locator, name: 'method' | 'pay-from' | 'date'): Locator {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (SHOTS) {
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  }
 }
 
 /** Chooses the amount type, the first bank account and, when asked, the due date, each in its sheet. */
