@@ -88,31 +88,50 @@ export const routes: Routes = [
   },
   {
     path: 'rails-bank-automatic-payment-details',
-    loadChildren: () => import('./rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module').then((m) => m.RadizIrizAutomaticPaymentDetailsPageModule),
+    loadChildren: () =>
+      import('./rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module').then(
+        (m) => m.RadizIrizAutomaticPaymentDetailsPageModule,
+      ),
   },
   {
     path: 'rails-bank-auto-pay-payment-way',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module').then((m) => m.RadizIrizAutoPayPaymentWayPageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module').then(
+        (m) => m.RadizIrizAutoPayPaymentWayPageModule,
+      ),
   },
   {
     path: 'rails-bank-auto-pay-choose-date',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module').then((m) => m.RadizIrizAutoPayChooseDatePageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module').then(
+        (m) => m.RadizIrizAutoPayChooseDatePageModule,
+      ),
   },
   {
     path: 'rails-bank-auto-pay-choose-date-calander',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module').then((m) => m.RadizIrizAutoPayChooseDateCalanderPageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module').then(
+        (m) => m.RadizIrizAutoPayChooseDateCalanderPageModule,
+      ),
   },
   {
     path: 'rails-bank-auto-pay-confirm',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module').then((m) => m.RadizIrizAutoPayConfirmPageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module').then((m) => m.RadizIrizAutoPayConfirmPageModule),
   },
   {
     path: 'rails-bank-auto-pay-congratulation',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module').then((m) => m.RadizIrizAutoPayCongratulationPageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module').then(
+        (m) => m.RadizIrizAutoPayCongratulationPageModule,
+      ),
   },
   {
     path: 'rails-bank-auto-pay-delete-done',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module').then((m) => m.RadizIrizAutoPayDeleteDonePageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module').then(
+        (m) => m.RadizIrizAutoPayDeleteDonePageModule,
+      ),
   },
   {
     path: 'rails-bank-add-account',

@@ -49,7 +49,8 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   daysBeforeDueDate = '';
   amount?: string | number;
   paymentMethod = '';
-  paymentDate = '';
+  /** The page's payment date; none for a series on the due date that was not changed on screen. */
+  paymentDate?: string;
   creditPaymentId: Id = '';
   tryCount: unknown;
   tryInterval: unknown;
@@ -307,9 +308,9 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     const util = this.radizIrizUtil;
     const entry = paymentLogEntry('auto-pay', {
       ledger_id: util.getRadizIrizLendgerId(),
-      payment_method: this.paymentMethod || (undefined as unknown as string),
+      payment_method: this.paymentMethod,
       payment_from: this.bankId,
-      payment_date: this.paymentDate || (undefined as unknown as string),
+      payment_date: this.paymentDate as string,
       user_id: util.getRadizIrizUserId(),
       payment_id: wait.id ?? '',
       sqlDate: this.sqlDate,
