@@ -257,7 +257,7 @@ test.describe('bank accounts', () => {
   });
 
   test('the early bank-account pages lead to one another', async ({ page }) => {
-    await signIn(page, 'cardquiet');
+    await openMethods(page, 'cardquiet');
     const go = (path: string) =>
       page.evaluate((p) => {
         history.pushState(null, '', p);
@@ -295,6 +295,62 @@ test.describe('bank accounts', () => {
     await shot(page, 'picker');
   });
 
-  // These start from the choose-amount page, which opens the picker.
-  test.skip('from the choose-amount page with no account, the picker adds one and the payment goes on', async () => {});
+  // The picker as the auto-pay details page opens it.
+  test.describe('the picker', () => {
+    async function openPicker(page: Page): Promise<Locator> {
+      await signIn(page, 'cardholder');
+      await page.locator(ENTRY).click();
+      await expect(page.locator(`${HOME} .card-balance`)).toHaveText(/^\$\d/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator(`${HOME} .manage-link`).click();
+      const details = page.locator('app-rails-bank-automatic-payment-details');
+      await expect(details.locator('.pay-from-row .row-value')).toHaveText('First Lone Star Bank(...6789)');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await details.locator('.pay-from-row').click();
+      const picker = page.locator('ion-modal app-payment-methods');
+      await expect(picker.locator('.account-name')).toHaveCount(2);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      return picker;
+    }
+
+    test('ticks the account of the auto-pay series, and an add by hand shows the banner in the picker', async ({ page, sandbox }) => {
+      const picker = await openPicker(page);
+      await expect(picker.locator('.account-row').nth(0).locator('.account-tick')).toHaveCount(1);
+      await expect(picker.locator('.account-row').nth(1).locator('.account-tick')).toHaveCount(0);
+      await shot(page, 'picker-sheet');
+      const sheet = await fillManualAdd(page, picker);
+      await sheet.locator('.submit').click();
+      await expect(picker.locator('.success-tip')).toHaveText('Success! Your account has been added');
+      await expect(picker.locator('.account-name')).toHaveText([
+        'First Lone Star Bank (...6789)',
+        'Hill Country Credit Union (...4321)',
+        'Travis County Bank (...4567)',
+      ]);
+      expect(await calls(sandbox.control, 'card.linkedExternalAccounts')).toHaveLength(1);
+    });
+
+    test('a manual add that times out: the alert, and the picker closes too, on the card home', async ({ page, sandbox }) => {
+      const picker = await openPicker(page);
+      await storeWaits(page, { try_count: 3, try_interval: 1000, retry_counts: 3, retry_interval: 1000, timeout: 500 });
+      await sandbox.control('polls', { operation: 'card.getLinkExternalAccountStatus', falseCount: 5 });
+      const sheet = await fillManualAdd(page, picker);
+      await sheet.locator('.submit').click();
+      await closeAlert(page, SORRY);
+      await expect(page).toHaveURL(/\/rails-card-main-page$/);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+    });
+
+    test('a 401 on the link request closes the add sheet and the picker', async ({ page, sandbox }) => {
+      const picker = await openPicker(page);
+      await sandbox.control('fault', { operation: 'card.linkExternalAccount', kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } });
+      const sheet = await fillManualAdd(page, picker);
+      await sheet.locator('.submit').click();
+      await closeAlert(page, EXPIRED);
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
+    });
+
+    // It starts from the choose-amount page, which opens the picker when no account is linked.
+    test.skip('from the choose-amount page with no account, the picker adds one and the payment goes on', async () => {});
+  });
 });
