@@ -1,3 +1,4 @@
+import { lastFour } from './bank-account';
 import { NUMBER_MASK, localDay, mediumDay, usDollars } from './card-page';
 
 /** The shown forms of an upcoming payment's amount, paying account and day. */
@@ -9,10 +10,10 @@ export interface ShownPayment {
 
 /** The amount in US dollars, the account as the mask and its last four characters, the day in the medium form. */
 export function shownPayment(amount: unknown, payWith: unknown, sendOn: unknown): ShownPayment {
-  const number = typeof payWith === 'string' ? payWith : payWith === undefined || payWith === null ? '' : String(payWith);
+  const last = lastFour(payWith);
   return {
     amount: amount === '' ? '' : usDollars(amount),
-    payWith: number === '' ? NUMBER_MASK : `${NUMBER_MASK} ${number.slice(-4)}`,
+    payWith: last === '' ? NUMBER_MASK : `${NUMBER_MASK} ${last}`,
     sendOn: mediumDay(localDay(sendOn)),
   };
 }

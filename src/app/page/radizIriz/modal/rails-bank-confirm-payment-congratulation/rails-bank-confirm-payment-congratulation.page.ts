@@ -2,12 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
+import { resultNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, localDay, mediumDay } from '../../card-page';
-
-/** A paying account's number with its first run of seven asterisks shown as four bullets and a blank. */
-export function shownAccountNumber(cardNumber: unknown): string {
-  return typeof cardNumber === 'string' ? cardNumber.replace('*******', '•••• ') : '';
-}
 
 /** Tells the customer that the one-time payment was scheduled. */
 @Component({
@@ -34,7 +30,7 @@ export class RadizIrizConfirmPaymentCongratulationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.cardNumberNew = shownAccountNumber(this.cardNumber);
+    this.cardNumberNew = resultNumber(this.cardNumber);
     this.shownDate = mediumDay(localDay(this.paymentDate));
   }
 

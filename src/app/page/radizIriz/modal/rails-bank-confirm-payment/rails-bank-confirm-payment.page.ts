@@ -7,6 +7,7 @@ import { ToolService, UtilService } from 'quillon.ui.components';
 import { ExternalAccount, Id, OneTimeScheduleRequest, PaymentAmountType, oneTimeScheduleRequest, paymentLogEntry } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
+import { bulletNumber } from '../../bank-account';
 import {
   CARD_TEXTS,
   SESSION_CLOSE_DELAY_MS,
@@ -22,11 +23,8 @@ import {
 import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
 
-/** The masked form of an account number: four bullets, a blank and its last four characters. */
-export function maskedAccountNumber(number: unknown): string {
-  const text = typeof number === 'string' ? number : number === undefined || number === null ? '' : String(number);
-  return '•••• ' + text.slice(-4);
-}
+/** The start of a masked account number. */
+const MASK = '•••• ';
 
 /** Polling values that hold nothing, for the alert of a flow that cannot start. */
 const NO_VALUES = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
@@ -91,10 +89,10 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
     void this.checkPayDate();
   }
 
-  /** Masks the account numbers in place and finds the chosen one's. */
+  /** Masks the account numbers in place (once: a masked number stays as it is) and finds the chosen one's. */
   getAccountNumber(): void {
     for (const account of this.externalAccounts) {
-      account.number = maskedAccountNumber(account.number);
+      if (!String(account.number ?? '').startsWith(MASK)) account.number = bulletNumber(account.number);
       if (account.external_account_id === this.accountId) this.cardNumber = account.number;
     }
   }
