@@ -258,7 +258,8 @@ export class RadizIrizChooseAmountPage implements OnInit {
   /** The checks before the payment's next step; an alert tells why it cannot go on. */
   private ready(): boolean {
     const amount = this.amountOf(this.paymentAmountType);
-    const passes = this.paymentAmountType === 'fixed' ? this.checkAmout(amount) : asNumber(amount) !== null && Number(amount) > 0 ? true : this.refuse('illegalAmount');
+    const passes =
+      this.paymentAmountType === 'fixed' ? this.checkAmout(this.otherAmount) : (asNumber(amount) ?? 0) > 0 || this.refuse('illegalAmount');
     if (!passes) {
       void this.presentInvalidOtherAmountAlert();
       return false;
