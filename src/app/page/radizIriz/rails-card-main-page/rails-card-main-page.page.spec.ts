@@ -927,7 +927,8 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.echo.echo).toHaveBeenCalledWith({
         value: { cardToken: 'platform-card-token', ledgerid: 'led-1', OPERATION: 'ONBOARDING_ADD_WALLET' },
       });
-      expect(log).toHaveBeenCalledWith('Response from native:', 'added');
+      // the plugin's answer is not written to the console
+      expect(log).not.toHaveBeenCalled();
       expect(fakes.card.traces).toEqual([]);
       log.mockRestore();
     });
