@@ -61,15 +61,20 @@ export async function answerAlert(page: Page, text: string, button = 'OK'): Prom
   await expect(top).toHaveCount(0);
 }
 
-/** Types into the amount field key by key, as a keyboard does. */
+/** Types into the amount field key by key, at a person's pace (the field writes its reformatted text 10 ms after a key). */
 export async function typeAmount(page: Page, keys: string[]): Promise<Locator> {
   const field = page.locator(`${AMOUNT_PAGE} app-currency-input input`);
   await field.click();
   await expect(field).toBeFocused();
-  for (const key of keys) {
-    await field.press(key);
-  }
+  await pressKeys(page, keys);
   return field;
+}
+
+export async function pressKeys(page: Page, keys: string[]): Promise<void> {
+  for (const key of keys) {
+    await page.keyboard.press(key);
+    await page.waitForTimeout(40);
+  }
 }
 
 /** A local day as yyyy-mm-dd, `days` after today. */

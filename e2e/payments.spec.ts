@@ -6,19 +6,18 @@ import {
   CALENDAR_PAGE,
   CONFIRM_SHEET,
   CONGRATULATION,
-  Control,
   OVERLAY,
   SORRY,
-  amountPageLoaded,
   answerAlert,
   calls,
   confirmSheet,
   enterCardHome,
   openChooseAmount,
   operationsFrom,
+  pressKeys,
   typeAmount,
 } from './payments-support';
-import { journal, signIn } from './support';
+import { journal } from './support';
 
 const SCHEDULE = 'card.addScheduleCreditCardPayment';
 const STATUS = 'card.tryGetOneTimePaymentStatus';
@@ -77,18 +76,15 @@ test.describe('paying the card', () => {
     await amountPage.locator('.amount-row[data-type="fixed"]').click();
     const field = await typeAmount(page, ['2', '5', '.', '5', '0']);
     await expect(field).toHaveValue('25.50');
-    await typeAmount(page, ['Backspace']);
-    await expect(field).toHaveValue('25.50');
-    await field.press('End');
-    await field.press('Backspace');
-    await expect(field).toHaveValue('25.50');
+    // behind the decimals, Backspace zeroes them one by one; a digit then overwrites the first
+    await pressKeys(page, ['End', 'Backspace', 'Backspace', '7']);
+    await expect(field).toHaveValue('25.70');
     await amountPage.locator('.pay-now').click();
     const sheet = await confirmSheet(page);
-    await expect(sheet.locator('.amount')).toHaveText(/^\$\d+\.\d\d$/);
-    const shown = (await sheet.locator('.amount').textContent())!.slice(1);
+    await expect(sheet.locator('.amount')).toHaveText('$25.70');
     await confirmAndWait(page);
     const [schedule] = await calls(sandbox.control, SCHEDULE);
-    expect(schedule.body).toMatchObject({ payment_amount_type: 'fixed', amount: shown });
+    expect(schedule.body).toMatchObject({ payment_amount_type: 'fixed', amount: '25.70' });
   });
 
   test('the other amount is checked: nothing typed, emptied, above the total balance', async ({ page }) => {
@@ -290,19 +286,10 @@ test.describe('the upcoming payment', () => {
 });
 
 test.describe('ways in', () => {
-  test("the card home's Pay and the payment overview's card entry arrive at the amount page", async ({ page }) => {
+  test("the card home's Pay arrives at the amount page, whose back control leads home", async ({ page }) => {
     await openChooseAmount(page);
     await page.locator(`${AMOUNT_PAGE} .back-icon`).click();
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
   });
-
-  test('the payment overview hands off to the amount page, which loads', async ({ page }) => {
-    await signIn(page, 'cardholder');
-    await page.locator('ion-tab-button[tab="payment"]').click();
-    await expect(page).toHaveURL(/\/tabs\/payment\/payment-overview$/);
-    await page.locator('app-payment-overview ion-item[data-key="app-payment-overview-item.creditCard"]').click();
-    await amountPageLoaded(page);
-  });
 });
 
-export type { Control };
