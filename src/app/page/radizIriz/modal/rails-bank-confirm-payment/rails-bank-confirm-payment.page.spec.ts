@@ -346,6 +346,17 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.overlay?.closed).toBe(true);
   });
 
+  it('a date reply without the date-time: the overlay closes and the error alert shows, no polling', async () => {
+    await c.open();
+    await c.confirm();
+    c.fakes.card.answer('getDate', { sqlDate: '2027-01-04' });
+    c.fakes.card.answer('addScheduleCreditCardPayment', { scheduled_credit_payment_id: 'SP-7' });
+    await c.answerPolls([true]);
+    expect(c.polls()).toEqual([]);
+    expect(c.overlay?.closed).toBe(true);
+    expect(c.fakes.tool.alerts.map((a) => a.subHeader)).toEqual([TEXTS.txtAddError]);
+  });
+
   it('Cancel closes the sheet and sends nothing', async () => {
     await c.open();
     c.sheet.cancel();

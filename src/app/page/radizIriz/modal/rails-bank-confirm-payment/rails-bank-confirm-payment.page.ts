@@ -151,13 +151,17 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
     }
     const scheduled = this.radizIrizService.addScheduleCreditCardPayment(this.ledgerId, body).then(
       async (reply) => {
-        if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.scheduled_credit_payment_id)) await wait.actionRefused();
+        const accepted = this.tool.checkRadizIrizResponse(reply) && wait.setId(reply?.scheduled_credit_payment_id);
+        // a reply without the payment's id cannot be waited on
+        if (!accepted && !wait.closed) await wait.actionRefused();
       },
       (error) => wait.actionFailed(error),
     );
     const dated = this.radizIrizService.getDate().then(
       async (reply) => {
         if (wait.setDate(reply)) await wait.drive(() => this.paid(wait));
+        // a date reply without the date-time cannot start the polling
+        else if (!wait.closed) await wait.actionRefused();
       },
       (error) => wait.actionFailed(error),
     );

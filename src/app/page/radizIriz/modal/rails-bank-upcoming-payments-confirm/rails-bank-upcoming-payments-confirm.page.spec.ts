@@ -218,6 +218,33 @@ describe('RadizIrizUpcomingPaymentsConfirmPage', () => {
     else expect(await c.outcome()).toBe(outcome);
   });
 
+  it('a date reply without the date-time, then a refused cancel: one error alert, no polling', async () => {
+    await c.start();
+    c.fakes.card.answer('getDate', {});
+    await flush();
+    c.cancels.answer('cancelPayment', REFUSED);
+    await c.answerPolls([true]);
+    expect(c.polls()).toEqual([]);
+    expect(c.fakes.tool.alerts).toHaveLength(1);
+    expect(c.overlay?.closed).toBe(true);
+  });
+
+  it('after a failed cancel or a failed poll, with the sheet still open, "Cancel Payment" starts again', async () => {
+    await c.start();
+    c.cancels.fail('cancelPayment', new Error('down'));
+    c.fakes.card.answer('getDate', DATE);
+    await flush();
+    c.sheet.cancelPaymentEvent();
+    await flush();
+    await c.accepted();
+    await c.answerPolls([new Error('poll')], 1500);
+    c.sheet.cancelPaymentEvent();
+    c.sheet.cancelPaymentEvent();
+    await flush();
+    expect(c.cancels.names().filter((n) => n === 'cancelPayment')).toHaveLength(3);
+    expect(c.own.closed).toBe(false);
+  });
+
   it('missing polling values hold the cancel back with the error alert', async () => {
     await c.start({ timeout: 'soon' });
     expect(c.cancels.names()).toEqual([]);

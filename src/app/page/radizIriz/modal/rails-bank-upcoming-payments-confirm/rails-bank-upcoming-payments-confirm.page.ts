@@ -71,7 +71,7 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
     this.shown = shownPayment(this.amount, this.payWith, this.sendOn);
   }
 
-  /** "Cancel Payment"; a second tap starts nothing. */
+  /** "Cancel Payment"; a second tap while the cancel runs starts nothing. */
   cancelPaymentEvent(): void {
     if (this.started) return;
     this.started = true;
@@ -94,7 +94,15 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
     }
     const wait = this.statusWait.create({
       values,
-      status: (sqlDateTime, id) => this.radizIrizService.tryCancelPayment(this.ledgerId, sqlDateTime, id),
+      status: async (sqlDateTime, id) => {
+        try {
+          return await this.radizIrizService.tryCancelPayment(this.ledgerId, sqlDateTime, id);
+        } catch (error) {
+          // the flow ends with the sheet open: the customer may try again
+          this.started = false;
+          throw error;
+        }
+      },
       ownSheet,
     });
     this.wait = wait;
@@ -103,7 +111,8 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
       async (reply) => {
         if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.scheduled_credit_payment_id)) {
           await hideOverlay(this.tool);
-          await wait.actionRefused();
+          // a reply without the payment's id cannot be waited on
+          if (!wait.closed) await wait.actionRefused();
         }
       },
       (error) => this.failed(wait, error),
@@ -111,6 +120,8 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
     const dated = this.radizIrizService.getDate().then(
       async (reply) => {
         if (wait.setDate(reply)) await this.inquire(wait);
+        // a date reply without the date-time cannot start the polling
+        else if (!wait.closed) await wait.actionRefused();
       },
       (error) => this.failed(wait, error),
     );
@@ -153,6 +164,7 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
 
   /** The cancel or the date request failed; a refused session also closes the sheet a little later. */
   private async failed(wait: StatusWait, error: unknown): Promise<void> {
+    this.started = false;
     await hideOverlay(this.tool);
     if (await wait.actionFailed(error)) {
       setTimeout(() => void wait.closeOwnSheet(), SESSION_SHEET_CLOSE_MS);
