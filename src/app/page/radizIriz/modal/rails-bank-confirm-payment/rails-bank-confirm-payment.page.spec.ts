@@ -254,6 +254,11 @@ describe('RadizIrizConfirmPaymentPage', () => {
     await c.open();
     await c.confirm();
     await c.scheduled();
+    // the first request goes out tryInterval after the date reply
+    await vi.advanceTimersByTimeAsync(999);
+    expect(c.polls()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.polls()).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(c.polls()).toHaveLength(1);
     c.fakes.card.answer('tryGetOneTimePaymentStatus', false);

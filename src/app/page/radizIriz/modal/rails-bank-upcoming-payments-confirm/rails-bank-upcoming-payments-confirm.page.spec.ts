@@ -171,6 +171,20 @@ describe('RadizIrizUpcomingPaymentsConfirmPage', () => {
     });
   }
 
+  it('polls never overlap, the first tryInterval after the date reply', async () => {
+    await c.start();
+    await c.accepted();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(c.polls()).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(c.polls()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(c.polls()).toHaveLength(1);
+    c.fakes.card.answer('tryCancelPayment', false);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(c.polls()).toHaveLength(2);
+  });
+
   it('a close during a wait: the card home at once, the sheet 100 ms later with no result, no more polls', async () => {
     await c.start();
     await c.accepted();
