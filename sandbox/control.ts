@@ -1,7 +1,7 @@
 import { FAULT_KINDS, Fault, FaultKind } from './faults';
 import { Reply, json } from './http';
-import { isoDay, parseDay } from './days';
-import { seedCustomersByName } from './fixtures';
+import { AUTO_PAY_AMOUNT_TYPES, CardAccount } from './card-state';
+import { parseDay } from './days';
 import { SandboxState, WaitName, newId } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
@@ -44,6 +44,24 @@ function customerOf(body: Body, state: SandboxState): string {
     throw new BadRequest(`Unknown customer ${JSON.stringify(customer)}; known: ${Object.keys(state.customers).join(', ')}`);
   }
   return customer;
+}
+
+/** The card account of the customer the body names, else of the active customer. */
+function cardAccountOf(body: Body, state: SandboxState): CardAccount {
+  const name = body['customer'] ?? state.activeCustomer;
+  const account = typeof name === 'string' && Object.hasOwn(state.customers, name) ? state.customers[name].card : undefined;
+  if (!account) {
+    throw new BadRequest(`No card holder ${JSON.stringify(name)}`);
+  }
+  return account;
+}
+
+function dayOrNull(value: unknown, name: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !parseDay(value)) {
+    throw new BadRequest(`${name} must be a day yyyy-mm-dd or null`);
+  }
+  return value;
 }
 
 const routes: Record<string, Route> = {
@@ -110,6 +128,40 @@ const routes: Record<string, Route> = {
     return ok();
   },
 
+  'POST card-days': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    if (body['serverDay'] !== undefined) state.serverDay = dayOrNull(body['serverDay'], 'serverDay');
+    if (body['dueDate'] !== undefined) account.dueDate = dayOrNull(body['dueDate'], 'dueDate');
+    return ok({ serverDay: state.serverDay, dueDate: account.dueDate });
+  },
+
+  'POST auto-pay': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    const series = body['series'];
+    if (series === null) {
+      account.autoPay = null;
+    } else if (series !== undefined) {
+      const { account: payFrom, amountType, daysBeforeDueDate } = (series ?? {}) as Body;
+      const bank = account.accounts.find((a, i) => a.external_account_id === payFrom || i === payFrom);
+      if (!bank) throw new BadRequest('series.account must name a bank account of the card holder (an index or an id)');
+      if (!AUTO_PAY_AMOUNT_TYPES.includes(amountType as never)) throw new BadRequest(`series.amountType must be one of ${AUTO_PAY_AMOUNT_TYPES.join(', ')}`);
+      if (typeof daysBeforeDueDate !== 'string' || !/^\d{1,2}$/.test(daysBeforeDueDate)) throw new BadRequest('series.daysBeforeDueDate must be a text of digits');
+      account.autoPay = {
+        scheduledId: newId(state, 'AP'),
+        externalAccountId: bank.external_account_id,
+        amountType: amountType as string,
+        daysBeforeDueDate,
+        paymentType: 'payment-type-US-ACH',
+      };
+    }
+    if (body['on'] !== undefined) {
+      if (typeof body['on'] !== 'boolean') throw new BadRequest('on must be true or false');
+      if (!account.autoPay) throw new BadRequest('There is no automatic payment series to switch');
+      account.autoPay.on = body['on'];
+    }
+    return ok({ autoPay: account.autoPay });
+  },
+
   'POST polls': (body, deps) => {
     const operation = operationOf(body, deps, false);
     let answers: unknown[];
@@ -144,22 +196,11 @@ const routes: Record<string, Route> = {
     return ok({ customer: username, waits: values });
   },
 
-  'POST day': (body, { state }) => {
-    const day = body['day'];
-    if (day !== null && (typeof day !== 'string' || !parseDay(day))) {
-      throw new BadRequest('day must be a yyyy-mm-dd day or null');
-    }
-    state.serverDay = day;
-    state.customers = seedCustomersByName(day ?? isoDay());
-    return ok({ day });
-  },
-
   'POST payments': (body, { state }) => {
-    const username = customerOf(body, state);
-    const account = state.customers[username].card;
+    const account = cardAccountOf(body, state);
     const date = body['date'];
-    if (!account || !account.accounts.length) {
-      throw new BadRequest(`${username} has no card or no bank account`);
+    if (!account.accounts.length) {
+      throw new BadRequest('The card holder has no bank account');
     }
     if (typeof date !== 'string' || !parseDay(date)) {
       throw new BadRequest('date must be a yyyy-mm-dd day');
@@ -175,7 +216,7 @@ const routes: Record<string, Route> = {
         paymentType: 'payment-type-US-ACH',
       });
     }
-    return ok({ customer: username, payments: account.payments.filter((p) => p.date === date).length });
+    return ok({ payments: account.payments.filter((p) => p.date === date).length });
   },
 };
 

@@ -34,8 +34,7 @@ export interface SandboxState {
   pollsAfter: Map<string, unknown>;
   /** Waiting values handed out to a customer instead of the usual ones, by user name. */
   waits: Map<string, Partial<Record<WaitName, unknown>>>;
-  /** The card web service's day (yyyy-mm-dd) when set through the control API; else the real one. */
-  serverDay: string | null;
+
   /** Card service ids handed out by the offers gateway: service id to user name. */
   serviceIds: Map<string, string>;
   /** Valid card tokens (`X-Token`): token to user name. */
@@ -44,6 +43,8 @@ export interface SandboxState {
   cardActions: CardAction[];
   /** Last number used by `newId`. */
   lastId: number;
+  /** The card web service's current day when set through the control API (yyyy-mm-dd); else the real one. */
+  serverDay: string | null;
 }
 
 /** The five waiting values of a card action's status polling. */
@@ -81,11 +82,11 @@ export function resetState(state: SandboxState): void {
   state.polls = new Map();
   state.pollsAfter = new Map();
   state.waits = new Map();
-  state.serverDay = null;
   state.serviceIds = new Map();
   state.cardTokens = new Map();
   state.cardActions = [];
   state.lastId = 0;
+  state.serverDay = null;
 }
 
 /** A new identifier: `prefix`, "-" and a number unique since the last reset. */

@@ -73,9 +73,7 @@ defineCardOperation({
   id: 'card.getDate',
   method: 'GET',
   path: 'credit-card/settings/settings/get-date',
-  handler: ({ json, today, time }) => {
-    return json({ sqlDate: today, sqlDateTime: `${today} ${time}` });
-  },
+  handler: ({ today, time, json }) => json({ sqlDate: today, sqlDateTime: `${today} ${time}` }),
 });
 
 // Trace and payment logs: the journal keeps what they carry.

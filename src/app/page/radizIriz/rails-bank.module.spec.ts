@@ -32,6 +32,20 @@ import { RadizIrizUpcomingPaymentsConfirmPage } from './modal/rails-bank-upcomin
 import { RadizIrizUpcomingPaymentsConfirmDonePageModule } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module';
 import { RadizIrizUpcomingPaymentsConfirmDonePage } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import { routes } from './rails-bank.module';
+import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
+import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
+import { RadizIrizAutoPayPaymentWayPageModule } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module';
+import { RadizIrizAutoPayPaymentWayPage } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.page';
+import { RadizIrizAutoPayChooseDatePageModule } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module';
+import { RadizIrizAutoPayChooseDatePage } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.page';
+import { RadizIrizAutoPayChooseDateCalanderPageModule } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module';
+import { RadizIrizAutoPayChooseDateCalanderPage } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.page';
+import { RadizIrizAutoPayConfirmPageModule } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module';
+import { RadizIrizAutoPayConfirmPage } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.page';
+import { RadizIrizAutoPayCongratulationPageModule } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module';
+import { RadizIrizAutoPayCongratulationPage } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.page';
+import { RadizIrizAutoPayDeleteDonePageModule } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module';
+import { RadizIrizAutoPayDeleteDonePage } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.page';
 import { RailsCardMainPagePageModule } from './rails-card-main-page/rails-card-main-page.module';
 import { RailsCardAddWalletPageModule } from './rails-card-add-wallet/rails-card-add-wallet.module';
 import { RailsCardAddWalletTermsPageModule } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.module';
@@ -75,6 +89,13 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['rails-bank-automatic-payment-details', RadizIrizAutomaticPaymentDetailsPageModule, RadizIrizAutomaticPaymentDetailsPage],
+  ['rails-bank-auto-pay-payment-way', RadizIrizAutoPayPaymentWayPageModule, RadizIrizAutoPayPaymentWayPage],
+  ['rails-bank-auto-pay-choose-date', RadizIrizAutoPayChooseDatePageModule, RadizIrizAutoPayChooseDatePage],
+  ['rails-bank-auto-pay-choose-date-calander', RadizIrizAutoPayChooseDateCalanderPageModule, RadizIrizAutoPayChooseDateCalanderPage],
+  ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
+  ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
+  ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
   ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
   ['rails-bank-choose-amount', RadizIrizChooseAmountPageModule, RadizIrizChooseAmountPage],
   ['rails-bank-confirm-payment', RadizIrizConfirmPaymentPageModule, RadizIrizConfirmPaymentPage],
@@ -95,7 +116,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home, card controls and bank-account pages, then the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay and bank-account pages, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 
