@@ -11,6 +11,26 @@ import { RadizIrizCardLockModalPage } from './modal/rails-bank-card-lock-modal/r
 import { RadizIrizCardReplaceModalPage } from './modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
 import { RadizIrizCardActivationPage } from './rails-bank-card-activation/rails-bank-card-activation.page';
 import { RadizIrizCardDetailsPage as DetailsPage } from './rails-bank-card-details/rails-bank-card-details.page';
+import { RadizIrizChooseAmountPageModule } from './rails-bank-choose-amount/rails-bank-choose-amount.module';
+import { RadizIrizChooseAmountPage } from './rails-bank-choose-amount/rails-bank-choose-amount.page';
+import { RadizIrizConfirmPaymentPageModule } from './modal/rails-bank-confirm-payment/rails-bank-confirm-payment.module';
+import { RadizIrizConfirmPaymentPage } from './modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
+import { RadizIrizConfirmPaymentCongratulationPageModule } from './modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.module';
+import { RadizIrizConfirmPaymentCongratulationPage } from './modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
+import { RadizIrizChooseAmountDetailsPageModule } from './modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module';
+import { RadizIrizChooseAmountDetailsPage } from './modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
+import { RadizIrizChooseAmountConfirmPageModule } from './modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.module';
+import { RadizIrizChooseAmountConfirmPage } from './modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.page';
+import { RadizIrizChooseAmountCongratulationPageModule } from './modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.module';
+import { RadizIrizChooseAmountCongratulationPage } from './modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.page';
+import { RadizIrizChooseAmountCalanderPageModule } from './rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.module';
+import { RadizIrizChooseAmountCalanderPage } from './rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.page';
+import { RadizIrizUpcomingPaymentsPageModule } from './rails-bank-upcoming-payments/rails-bank-upcoming-payments.module';
+import { RadizIrizUpcomingPaymentsPage } from './rails-bank-upcoming-payments/rails-bank-upcoming-payments.page';
+import { RadizIrizUpcomingPaymentsConfirmPageModule } from './modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.module';
+import { RadizIrizUpcomingPaymentsConfirmPage } from './modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.page';
+import { RadizIrizUpcomingPaymentsConfirmDonePageModule } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module';
+import { RadizIrizUpcomingPaymentsConfirmDonePage } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import { routes } from './rails-bank.module';
 import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
 import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
@@ -92,6 +112,16 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['methods-add-account', MethodsAddAccountPageModule, MethodsAddAccountPage],
   ['methods-select-bank', MethodsSelectBankPageModule, MethodsSelectBankPage],
   ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
+  ['rails-bank-choose-amount', RadizIrizChooseAmountPageModule, RadizIrizChooseAmountPage],
+  ['rails-bank-confirm-payment', RadizIrizConfirmPaymentPageModule, RadizIrizConfirmPaymentPage],
+  ['rails-bank-confirm-payment-congratulation', RadizIrizConfirmPaymentCongratulationPageModule, RadizIrizConfirmPaymentCongratulationPage],
+  ['rails-bank-choose-amount-details', RadizIrizChooseAmountDetailsPageModule, RadizIrizChooseAmountDetailsPage],
+  ['rails-bank-choose-amount-confirm', RadizIrizChooseAmountConfirmPageModule, RadizIrizChooseAmountConfirmPage],
+  ['rails-bank-choose-amount-congratulation', RadizIrizChooseAmountCongratulationPageModule, RadizIrizChooseAmountCongratulationPage],
+  ['rails-bank-choose-amount-calander', RadizIrizChooseAmountCalanderPageModule, RadizIrizChooseAmountCalanderPage],
+  ['rails-bank-upcoming-payments', RadizIrizUpcomingPaymentsPageModule, RadizIrizUpcomingPaymentsPage],
+  ['rails-bank-upcoming-payments-confirm', RadizIrizUpcomingPaymentsConfirmPageModule, RadizIrizUpcomingPaymentsConfirmPage],
+  ['rails-bank-upcoming-payments-confirm-done', RadizIrizUpcomingPaymentsConfirmDonePageModule, RadizIrizUpcomingPaymentsConfirmDonePage],
   ['payment-methods-modal', PickerModule, PickerSheet],
   ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],

@@ -159,6 +159,69 @@ export const routes: Routes = [
     loadChildren: () => import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
   },
   {
+    path: 'rails-bank-choose-amount',
+    loadChildren: () => import('./rails-bank-choose-amount/rails-bank-choose-amount.module').then((m) => m.RadizIrizChooseAmountPageModule),
+  },
+  {
+    path: 'rails-bank-confirm-payment',
+    loadChildren: () =>
+      import('./modal/rails-bank-confirm-payment/rails-bank-confirm-payment.module').then((m) => m.RadizIrizConfirmPaymentPageModule),
+  },
+  {
+    path: 'rails-bank-confirm-payment-congratulation',
+    loadChildren: () =>
+      import('./modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.module').then(
+        (m) => m.RadizIrizConfirmPaymentCongratulationPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-details',
+    loadChildren: () =>
+      import('./modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module').then(
+        (m) => m.RadizIrizChooseAmountDetailsPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-confirm',
+    loadChildren: () =>
+      import('./modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.module').then(
+        (m) => m.RadizIrizChooseAmountConfirmPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-congratulation',
+    loadChildren: () =>
+      import('./modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.module').then(
+        (m) => m.RadizIrizChooseAmountCongratulationPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-calander',
+    loadChildren: () =>
+      import('./rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.module').then(
+        (m) => m.RadizIrizChooseAmountCalanderPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-upcoming-payments',
+    loadChildren: () =>
+      import('./rails-bank-upcoming-payments/rails-bank-upcoming-payments.module').then((m) => m.RadizIrizUpcomingPaymentsPageModule),
+  },
+  {
+    path: 'rails-bank-upcoming-payments-confirm',
+    loadChildren: () =>
+      import('./modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.module').then(
+        (m) => m.RadizIrizUpcomingPaymentsConfirmPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-upcoming-payments-confirm-done',
+    loadChildren: () =>
+      import('./modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module').then(
+        (m) => m.RadizIrizUpcomingPaymentsConfirmDonePageModule,
+      ),
+  },
+  {
     path: 'payment-methods-modal',
     loadChildren: () => import('./modal/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
   },
