@@ -87,6 +87,33 @@ export const routes: Routes = [
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
   },
   {
+    path: 'communnication-settings',
+    loadChildren: () =>
+      import('./communnication-settings/communnication-settings.module').then((m) => m.CommunnicationSettingsPageModule),
+  },
+  {
+    path: 'contact-setting',
+    loadChildren: () =>
+      import('./modal/support-notices.module')
+        .then(() => import('./contact-setting/contact-setting.module'))
+        .then((m) => m.ContactSettingPageModule),
+  },
+  {
+    path: 'rails-bank-enter-address',
+    loadChildren: () =>
+      import('./modal/rails-bank-enter-address/rails-bank-enter-address.module').then((m) => m.RadizIrizEnterAddressPageModule),
+  },
+  {
+    path: 'electronic-communication',
+    loadChildren: () =>
+      import('./modal/electronic-communication/electronic-communication.module').then((m) => m.ElectronicCommunicationPageModule),
+  },
+  {
+    path: 'update-mobile-number',
+    loadChildren: () =>
+      import('./modal/update-mobile-number/update-mobile-number.module').then((m) => m.UpdateMobileNumberPageModule),
+  },
+  {
     path: 'rails-bank-legal-and-privacy',
     loadChildren: () => RadizIrizLegalAndPrivacyPageModule,
   },
