@@ -12,6 +12,16 @@ import { RadizIrizCardReplaceModalPage } from './modal/rails-bank-card-replace-m
 import { RadizIrizCardActivationPage } from './rails-bank-card-activation/rails-bank-card-activation.page';
 import { RadizIrizCardDetailsPage as DetailsPage } from './rails-bank-card-details/rails-bank-card-details.page';
 import { routes } from './rails-bank.module';
+import { CommunnicationSettingsPageModule } from './communnication-settings/communnication-settings.module';
+import { CommunnicationSettingsPage } from './communnication-settings/communnication-settings.page';
+import { ContactSettingPageModule } from './contact-setting/contact-setting.module';
+import { ContactSettingPage } from './contact-setting/contact-setting.page';
+import { ElectronicCommunicationPageModule } from './modal/electronic-communication/electronic-communication.module';
+import { ElectronicCommunicationPage } from './modal/electronic-communication/electronic-communication.page';
+import { RadizIrizEnterAddressPageModule } from './modal/rails-bank-enter-address/rails-bank-enter-address.module';
+import { RadizIrizEnterAddressPage } from './modal/rails-bank-enter-address/rails-bank-enter-address.page';
+import { UpdateMobileNumberPageModule } from './modal/update-mobile-number/update-mobile-number.module';
+import { UpdateMobileNumberPage } from './modal/update-mobile-number/update-mobile-number.page';
 import { RailsCardMainPagePageModule } from './rails-card-main-page/rails-card-main-page.module';
 import { RailsCardAddWalletPageModule } from './rails-card-add-wallet/rails-card-add-wallet.module';
 import { RailsCardAddWalletTermsPageModule } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.module';
@@ -49,6 +59,11 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['communnication-settings', CommunnicationSettingsPageModule, CommunnicationSettingsPage],
+  ['contact-setting', ContactSettingPageModule, ContactSettingPage],
+  ['rails-bank-enter-address', RadizIrizEnterAddressPageModule, RadizIrizEnterAddressPage],
+  ['electronic-communication', ElectronicCommunicationPageModule, ElectronicCommunicationPage],
+  ['update-mobile-number', UpdateMobileNumberPageModule, UpdateMobileNumberPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
 ];
 
@@ -56,7 +71,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home and card controls, then the legal page, in their order', () => {
+  it('holds the card home, card controls and card settings pages, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 
