@@ -2,8 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { CardPageFakes, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
-import { ElectronicCommunicationPage } from './electronic-communication/electronic-communication.page';
-import { SUPPORT_MAIL, SupportNotice } from './support-notice';
+import { ElectronicCommunicationPage, SUPPORT_MAIL } from './electronic-communication/electronic-communication.page';
+import { SupportNotice } from './support-notice';
 import { UpdateEmailAddressPage } from './update-email-address/update-email-address.page';
 import { UpdateMobileNumberPage } from './update-mobile-number/update-mobile-number.page';
 import { UpdateResdentialAddressPage } from './update-resdential-address/update-resdential-address.page';
@@ -48,11 +48,13 @@ describe('support notices', () => {
 
   it('a dialler that fails only writes to the debug log', async () => {
     fakes.dialler.call.mockRejectedValueOnce(new Error('no dialler'));
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    make(UpdateMobileNumberPage).email();
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const notice = make(UpdateMobileNumberPage);
+    notice.email();
     await flush();
-    expect(log).toHaveBeenCalledWith('Error launching dialer', expect.any(Error));
+    expect(log).toHaveBeenCalledWith('Error launching dialer');
     expect(fakes.tool.reports).toEqual([]);
+    expect(fakes.modal.dismiss).not.toHaveBeenCalled();
     log.mockRestore();
   });
 });

@@ -8,9 +8,6 @@ import { CARD_TEXTS, Texts, callSupport, loadTexts } from '../card-page';
 /** Group of the electronic-communications notice's own texts. */
 export const ELECTRONIC_TEXTS = 'cardManger.globalMessage.electronicCommunication';
 
-/** Where the electronic-communications notice sends the customer's e-mail. */
-export const SUPPORT_MAIL = 'mailto:cardsupport@corvanefinancial.com';
-
 /**
  * A notice that sends the customer to card support for a change the app does not make itself: a
  * heading, its paragraphs, the support control and Cancel. It calls no web service and keeps no data.

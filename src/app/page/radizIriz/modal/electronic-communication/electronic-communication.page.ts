@@ -1,7 +1,10 @@
 import { Component } from '@angular/core';
 
 import { loadTexts } from '../../card-page';
-import { ELECTRONIC_TEXTS, SUPPORT_MAIL, SupportNotice } from '../support-notice';
+import { ELECTRONIC_TEXTS, SupportNotice } from '../support-notice';
+
+/** Where the notice sends the customer's e-mail. */
+export const SUPPORT_MAIL = 'mailto:cardsupport@corvanefinancial.com';
 
 /** Tells the customer to write to card support about electronic communications. */
 @Component({
