@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
 import { Dialler } from '../../../../../platform/dialler';
-import { CardAddress, CardReplaceRequest, Id, cardAddress } from '../../../../service/records';
+import { CardAddress, CardReplaceRequest, Id, cardAddress, emptyCardAddress } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import {
@@ -54,18 +54,6 @@ export function addressLines(address: CardAddress | null | undefined, comma: str
   ];
 }
 
-function emptyAddress(): CardAddress {
-  return {
-    address_number: '',
-    address_street: '',
-    address_refinement: '',
-    address_city: '',
-    address_region: '',
-    address_postal_code: '',
-    address_iso_country: '',
-  };
-}
-
 /** Replaces a lost, stolen or damaged card in four steps: reason, address, request, closing message. */
 @Component({
   selector: 'app-rails-bank-card-replace-modal',
@@ -88,7 +76,7 @@ export class RadizIrizCardReplaceModalPage {
     user_id: this.radizIrizUtil.getRadizIrizUserId(),
     enduser_id: this.radizIrizUtil.getRadizIrizEnderUserId(),
     replaceCardRequest: {
-      card_delivery_address: emptyAddress(),
+      card_delivery_address: emptyCardAddress(),
       card_carrier_type: '',
       card_delivery_method: '',
       telephone: '',

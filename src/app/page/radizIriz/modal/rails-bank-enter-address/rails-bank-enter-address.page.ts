@@ -3,7 +3,7 @@ import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
-import { CardAddress, CardConfigEntry, cardAddress, endUserUpdateRequest } from '../../../../service/records';
+import { CardAddress, CardConfigEntry, cardAddress, emptyCardAddress, endUserUpdateRequest } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, TapGuard, Texts, closeOwnSheet, hideOverlay, loadTexts, report, trace } from '../../card-page';
@@ -44,15 +44,7 @@ export class RadizIrizEnterAddressPage implements OnInit {
   /** The address to edit; the form keeps its own copy. */
   @Input() cardAddress: CardAddress | null = null;
 
-  address: CardAddress = cardAddress({
-    address_number: '',
-    address_street: '',
-    address_refinement: '',
-    address_city: '',
-    address_region: '',
-    address_postal_code: '',
-    address_iso_country: '',
-  });
+  address: CardAddress = emptyCardAddress();
   addressStreetNumber = '';
   addressFlag = false;
   aptFlag = false;
