@@ -22,6 +22,20 @@ import { RadizIrizEnterAddressPageModule } from './modal/rails-bank-enter-addres
 import { RadizIrizEnterAddressPage } from './modal/rails-bank-enter-address/rails-bank-enter-address.page';
 import { UpdateMobileNumberPageModule } from './modal/update-mobile-number/update-mobile-number.module';
 import { UpdateMobileNumberPage } from './modal/update-mobile-number/update-mobile-number.page';
+import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
+import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
+import { RadizIrizAutoPayPaymentWayPageModule } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module';
+import { RadizIrizAutoPayPaymentWayPage } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.page';
+import { RadizIrizAutoPayChooseDatePageModule } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module';
+import { RadizIrizAutoPayChooseDatePage } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.page';
+import { RadizIrizAutoPayChooseDateCalanderPageModule } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module';
+import { RadizIrizAutoPayChooseDateCalanderPage } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.page';
+import { RadizIrizAutoPayConfirmPageModule } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module';
+import { RadizIrizAutoPayConfirmPage } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.page';
+import { RadizIrizAutoPayCongratulationPageModule } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module';
+import { RadizIrizAutoPayCongratulationPage } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.page';
+import { RadizIrizAutoPayDeleteDonePageModule } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module';
+import { RadizIrizAutoPayDeleteDonePage } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.page';
 import { RailsCardMainPagePageModule } from './rails-card-main-page/rails-card-main-page.module';
 import { RailsCardAddWalletPageModule } from './rails-card-add-wallet/rails-card-add-wallet.module';
 import { RailsCardAddWalletTermsPageModule } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.module';
@@ -43,6 +57,12 @@ import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding
 import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
 import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.page';
 import { RailsCardMainPagePage } from './rails-card-main-page/rails-card-main-page.page';
+import { AddBankWithPlaidPageModule } from './modal/add-bank-with-plaid/add-bank-with-plaid.module';
+import { AddBankWithPlaidPage } from './modal/add-bank-with-plaid/add-bank-with-plaid.page';
+import { PaymentMethodsPageModule as PickerModule } from './modal/payment-methods/payment-methods.module';
+import { PaymentMethodsPage as PickerSheet } from './modal/payment-methods/payment-methods.page';
+import { RadizIrizAddAccountPageModule } from './modal/rails-bank-add-account/rails-bank-add-account.module';
+import { RadizIrizAddAccountPage } from './modal/rails-bank-add-account/rails-bank-add-account.page';
 
 const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
@@ -59,9 +79,19 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['rails-bank-automatic-payment-details', RadizIrizAutomaticPaymentDetailsPageModule, RadizIrizAutomaticPaymentDetailsPage],
+  ['rails-bank-auto-pay-payment-way', RadizIrizAutoPayPaymentWayPageModule, RadizIrizAutoPayPaymentWayPage],
+  ['rails-bank-auto-pay-choose-date', RadizIrizAutoPayChooseDatePageModule, RadizIrizAutoPayChooseDatePage],
+  ['rails-bank-auto-pay-choose-date-calander', RadizIrizAutoPayChooseDateCalanderPageModule, RadizIrizAutoPayChooseDateCalanderPage],
+  ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
+  ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
+  ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
   ['communnication-settings', CommunnicationSettingsPageModule, CommunnicationSettingsPage],
   ['contact-setting', ContactSettingPageModule, ContactSettingPage],
+  ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
+  ['payment-methods-modal', PickerModule, PickerSheet],
   ['rails-bank-enter-address', RadizIrizEnterAddressPageModule, RadizIrizEnterAddressPage],
+  ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
   ['electronic-communication', ElectronicCommunicationPageModule, ElectronicCommunicationPage],
   ['update-mobile-number', UpdateMobileNumberPageModule, UpdateMobileNumberPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
@@ -71,7 +101,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home, card controls and card settings pages, then the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay, card settings and bank-account pages, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 
