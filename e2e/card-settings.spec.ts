@@ -8,6 +8,7 @@ const HOME = 'app-rails-card-main-page';
 const MENU = 'app-communnication-settings';
 const CONTACT = 'app-contact-setting';
 const SORRY = 'Sorry, we can not process your request. Please try again later.';
+const NOT_AVAILABLE = 'Requested Service not available';
 const EXPIRED = 'Your login information has expired, please re-login.';
 const SUPPORT_NUMBER = '1-888-555-0142';
 const MENU_CALLS = ['card.getIsPaymentAndDate', 'card.getAutoPaySavedCardsInfo', 'card.getCardStatus', 'card.getSettingInfo'];
@@ -126,11 +127,11 @@ test.describe('card settings menu', () => {
       await row(menu, name).click();
       await expect.poll(() => traceNames(sandbox.control)).toContain(path);
       const url = new RegExp(`/${path}$`);
-      const sorry = page.locator('ion-alert').filter({ hasText: SORRY });
-      await expect(async () => expect(url.test(page.url()) || (await sorry.count()) > 0).toBe(true)).toPass();
+      const notice = page.locator('ion-alert').filter({ hasText: NOT_AVAILABLE });
+      await expect(async () => expect(url.test(page.url()) || (await notice.count()) > 0).toBe(true)).toPass();
       if (!url.test(page.url())) {
         await expect(page.locator('ion-alert')).toHaveCount(1);
-        await closeAlert(page, SORRY);
+        await closeAlert(page, NOT_AVAILABLE);
         await expect(page).toHaveURL(/\/communnication-settings$/);
       }
     });

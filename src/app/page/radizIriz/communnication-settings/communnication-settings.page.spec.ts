@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { EndUserInfo } from '../../../service/records';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CardPageFakes, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage } from '../card-pages.testing';
+import { CardPageFakes, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage, unhandledRejections } from '../card-pages.testing';
 import { CommunnicationSettingsPage, upcomingOpens } from './communnication-settings.page';
 
 const FLAGS = { isOneTimePayLater: false, isOneTimePayLaterToday: false, isAutoPayOn: true, isAutoPayToday: false };
@@ -142,12 +142,16 @@ describe('CommunnicationSettingsPage', () => {
     expect(fakes.nav.routes()).toEqual(['/' + path]);
   });
 
-  it('a navigation that cannot be made is told once', async () => {
+  it('a navigation that cannot be made is left to the root report, without a rejection nobody handles', async () => {
     const page = await loaded();
+    const rejections = unhandledRejections();
     fakes.nav.navigateForward.mockRejectedValueOnce(new Error("Cannot match any routes. URL Segment: 'rails-bank-rewards'"));
+    fakes.nav.navigateBack.mockRejectedValueOnce(new Error('cannot'));
     page.gotoRewards();
+    page.exit();
     await flush();
-    expect(fakes.tool.reports).toHaveLength(1);
+    expect(await rejections.stop()).toEqual([]);
+    expect(fakes.tool.reports).toEqual([]);
   });
 
   it.each([

@@ -204,7 +204,7 @@ export class CommunnicationSettingsPage {
   }
 
   exit(): void {
-    this.nav.navigateBack(ACCOUNT_OVERVIEW).catch((error: unknown) => report(this.tool, error));
+    this.nav.navigateBack(ACCOUNT_OVERVIEW).catch(() => false);
   }
 
   private traceAndGo(path: string): void {
@@ -212,13 +212,9 @@ export class CommunnicationSettingsPage {
     void this.go(path);
   }
 
-  /** Opens a page by its path; a navigation that cannot be made is told to the customer. */
-  private async go(path: string): Promise<void> {
-    try {
-      await this.nav.navigateForward('/' + path);
-    } catch (error) {
-      report(this.tool, error);
-    }
+  /** Opens a page by its path; the root component tells the customer of a navigation that cannot be made. */
+  private go(path: string): Promise<boolean> {
+    return this.nav.navigateForward('/' + path).catch(() => false);
   }
 
   /**
