@@ -376,7 +376,7 @@ describe('holder details', () => {
     await s.ok('PUT', `credit-card/card-manage/update-enduser/${s.enduserId}`, { person: { address }, user_id: s.userId });
     const info = await s.ok<{ person: { address: Record<string, unknown>; telephone: string } }>('GET', `credit-card/settings/settings/get-enduser-info/${s.enduserId}`);
     assert.deepEqual(info.person.address, { ...address, address_refinement: null });
-    assert.match(info.person.telephone, /^\+\d{11}$/);
+    assert.match(info.person.telephone, /^1\d{10}$/);
   });
 
   it('refuses a region that the card configuration does not offer', async () => {

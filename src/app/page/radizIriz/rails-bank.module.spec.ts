@@ -32,6 +32,16 @@ import { RadizIrizUpcomingPaymentsConfirmPage } from './modal/rails-bank-upcomin
 import { RadizIrizUpcomingPaymentsConfirmDonePageModule } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module';
 import { RadizIrizUpcomingPaymentsConfirmDonePage } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import { routes } from './rails-bank.module';
+import { CommunnicationSettingsPageModule } from './communnication-settings/communnication-settings.module';
+import { CommunnicationSettingsPage } from './communnication-settings/communnication-settings.page';
+import { ContactSettingPageModule } from './contact-setting/contact-setting.module';
+import { ContactSettingPage } from './contact-setting/contact-setting.page';
+import { ElectronicCommunicationPageModule } from './modal/electronic-communication/electronic-communication.module';
+import { ElectronicCommunicationPage } from './modal/electronic-communication/electronic-communication.page';
+import { RadizIrizEnterAddressPageModule } from './modal/rails-bank-enter-address/rails-bank-enter-address.module';
+import { RadizIrizEnterAddressPage } from './modal/rails-bank-enter-address/rails-bank-enter-address.page';
+import { UpdateMobileNumberPageModule } from './modal/update-mobile-number/update-mobile-number.module';
+import { UpdateMobileNumberPage } from './modal/update-mobile-number/update-mobile-number.page';
 import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
 import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
 import { RadizIrizAutoPayPaymentWayPageModule } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module';
@@ -107,6 +117,8 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
   ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
   ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
+  ['communnication-settings', CommunnicationSettingsPageModule, CommunnicationSettingsPage],
+  ['contact-setting', ContactSettingPageModule, ContactSettingPage],
   ['card-manger-payment-methods', MethodsPageModule, MethodsPage],
   ['methods-plaid', MethodsPlaidPageModule, MethodsPlaidPage],
   ['methods-add-account', MethodsAddAccountPageModule, MethodsAddAccountPage],
@@ -123,7 +135,10 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-upcoming-payments-confirm', RadizIrizUpcomingPaymentsConfirmPageModule, RadizIrizUpcomingPaymentsConfirmPage],
   ['rails-bank-upcoming-payments-confirm-done', RadizIrizUpcomingPaymentsConfirmDonePageModule, RadizIrizUpcomingPaymentsConfirmDonePage],
   ['payment-methods-modal', PickerModule, PickerSheet],
+  ['rails-bank-enter-address', RadizIrizEnterAddressPageModule, RadizIrizEnterAddressPage],
   ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
+  ['electronic-communication', ElectronicCommunicationPageModule, ElectronicCommunicationPage],
+  ['update-mobile-number', UpdateMobileNumberPageModule, UpdateMobileNumberPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
 ];
 
@@ -131,7 +146,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home, card controls, auto-pay and bank-account pages, then the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay, card settings and bank-account pages, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

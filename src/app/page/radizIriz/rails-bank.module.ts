@@ -139,6 +139,19 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'communnication-settings',
+    loadChildren: () =>
+      import('./communnication-settings/communnication-settings.module').then((m) => m.CommunnicationSettingsPageModule),
+  },
+  {
+    path: 'contact-setting',
+    // The page opens the support notices as sheets: their modules load beside its own.
+    loadChildren: () =>
+      Promise.all([import('./modal/support-notices.module'), import('./contact-setting/contact-setting.module')]).then(
+        ([, m]) => m.ContactSettingPageModule,
+      ),
+  },
+  {
     path: 'card-manger-payment-methods',
     loadChildren: () => import('./payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
   },
@@ -226,8 +239,23 @@ export const routes: Routes = [
     loadChildren: () => import('./modal/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
   },
   {
+    path: 'rails-bank-enter-address',
+    loadChildren: () =>
+      import('./modal/rails-bank-enter-address/rails-bank-enter-address.module').then((m) => m.RadizIrizEnterAddressPageModule),
+  },
+  {
     path: 'add-bank-with-plaid',
     loadChildren: () => import('./modal/add-bank-with-plaid/add-bank-with-plaid.module').then((m) => m.AddBankWithPlaidPageModule),
+  },
+  {
+    path: 'electronic-communication',
+    loadChildren: () =>
+      import('./modal/electronic-communication/electronic-communication.module').then((m) => m.ElectronicCommunicationPageModule),
+  },
+  {
+    path: 'update-mobile-number',
+    loadChildren: () =>
+      import('./modal/update-mobile-number/update-mobile-number.module').then((m) => m.UpdateMobileNumberPageModule),
   },
   {
     path: 'rails-bank-legal-and-privacy',
