@@ -52,14 +52,11 @@ function pageModule() {
   return PageModule;
 }
 
-/** A lazily loaded table holding two page modules of its own. */
+/** A lazily loaded table holding more page modules of its own than one idle period loads. */
 function areaModule(inner: (name: string) => () => Promise<Type<unknown>>) {
   @NgModule({
     imports: [
-      RouterModule.forChild([
-        { path: 'inner-a', loadChildren: inner('inner-a') },
-        { path: 'inner-b', loadChildren: inner('inner-b') },
-      ]),
+      RouterModule.forChild(INNER.map((name) => ({ path: name, loadChildren: inner(name) }))),
     ],
   })
   class AreaModule {}
@@ -67,6 +64,8 @@ function areaModule(inner: (name: string) => () => Promise<Type<unknown>>) {
 }
 
 const PAGES = ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'];
+const INNER = ['inner-a', 'inner-b', 'inner-c', 'inner-d', 'inner-e'];
+const ALL = PAGES.length + 1 + INNER.length;
 
 describe('IdlePreloading', () => {
   let idle: FakeScheduler;
@@ -160,7 +159,7 @@ describe('IdlePreloading', () => {
   it('loads every lazily loaded module in the end, the ones inside loaded modules too', async () => {
     await RouterTestingHarness.create('/');
     await runToEnd();
-    expect([...loaded].sort()).toEqual([...PAGES, 'area', 'inner-a', 'inner-b'].sort());
+    expect([...loaded].sort()).toEqual([...PAGES, 'area', ...INNER].sort());
   });
 
   it('lets a navigation load a module not loaded yet at once, and pauses until its page is shown', async () => {
@@ -183,14 +182,14 @@ describe('IdlePreloading', () => {
     expect(loaded).toEqual(['p7', 'p1', 'p2', 'p3']);
     await runToEnd();
     expect(loaded.filter((n) => n === 'p7')).toHaveLength(1);
-    expect(loaded).toHaveLength(PAGES.length + 3);
+    expect(loaded).toHaveLength(ALL);
   });
 
   it('goes on after a module that fails to load, which its own navigation then loads again', async () => {
     broken.add('p1');
     await RouterTestingHarness.create('/');
     await runToEnd();
-    expect(loaded).toHaveLength(PAGES.length + 3);
+    expect(loaded).toHaveLength(ALL);
 
     broken.clear();
     const going = TestBed.inject(Router).navigateByUrl('/p1');

@@ -43,7 +43,8 @@ export class IdleScheduler {
 
 interface Job {
   readonly load: () => Observable<unknown>;
-  readonly seq: number;
+  /** Queued while others ran: found inside a module that is loading, which waits for it. */
+  readonly nested: boolean;
   readonly done: () => void;
   readonly emit: (value: unknown) => void;
   started: Subscription | null;
@@ -64,9 +65,6 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
   private readonly queue: Job[] = [];
   private readonly events: Subscription;
   private running = 0;
-  private seq = 0;
-  /** Jobs queued from this number on came after the last round started (modules found inside loaded ones). */
-  private roundMark = 0;
   private navigating = false;
   /** Counts navigations, so that a wait begun for an older one ends without effect. */
   private epoch = 0;
@@ -80,7 +78,7 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
     return new Observable<unknown>((subscriber) => {
       const job: Job = {
         load,
-        seq: this.seq++,
+        nested: this.running > 0,
         started: null,
         emit: (value) => subscriber.next(value),
         done: () => subscriber.complete(),
@@ -134,14 +132,12 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
 
   /** A new round may start when the last one is over, or when modules found inside it wait for their turn. */
   private mayStartRound(): boolean {
-    return this.running === 0 || this.queue.some((job) => job.seq >= this.roundMark);
+    return this.running === 0 || this.queue.some((job) => job.nested);
   }
 
   private startRound(): void {
     // Modules found inside loaded ones go first, since their parents finish only after them.
-    const found = this.queue.filter((job) => job.seq >= this.roundMark);
-    const batch = [...found, ...this.queue.filter((job) => job.seq < this.roundMark)].slice(0, IdlePreloading.PER_PERIOD);
-    this.roundMark = this.seq;
+    const batch = [...this.queue.filter((job) => job.nested), ...this.queue.filter((job) => !job.nested)].slice(0, IdlePreloading.PER_PERIOD);
     for (const job of batch) {
       this.queue.splice(this.queue.indexOf(job), 1);
       this.running += 1;
