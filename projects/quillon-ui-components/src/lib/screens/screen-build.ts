@@ -192,9 +192,10 @@ export function buildScreen(tag: string, decl: ScreenDecl, texts: ScreenTexts, f
       item.value = shown;
     } else {
       const to = decl.to?.[key];
-      // a row's second line that introduces a missing value goes with it
-      item.note = note && (!named || shown) ? (text(note) ?? undefined) : undefined;
-      item.value = shown || undefined;
+      // a second line introduces the value and holds it; without the value it is left out
+      const second = note && (!named || shown) ? text(note) : null;
+      item.note = second === null ? undefined : shown ? runOn(second, shown) : second;
+      item.value = shown && !item.note ? shown : undefined;
       item.quiet = quiet;
       if (to?.startsWith('web:')) {
         item.href = facts.web[to.slice(4)];

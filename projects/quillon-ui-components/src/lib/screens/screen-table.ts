@@ -163,11 +163,11 @@ export const SCREENS: Record<string, ScreenDecl> = {
   'ui-account-overview-transaction': { body: '?search/search noTransaction' },
   'ui-payment-overview': {
     groups: ['ui-payment-overview', 'app-payment-overview-item'],
-    body: `selectAccount #app-payment-overview-item.loan=account !app-payment-overview-item.pay .app-payment-overview-item.manage
-      #app-payment-overview-item.creditCard >app-payment-overview-item.creditCard`,
+    body: `#app-payment-overview-item.loan=account !app-payment-overview-item.pay
+      .app-payment-overview-item.autoPay+app-payment-overview-item.manage >app-payment-overview-item.creditCard`,
     to: {
       'app-payment-overview-item.pay': 'payment-info',
-      'app-payment-overview-item.manage': 'manage-auto-pay',
+      'app-payment-overview-item.autoPay': 'manage-auto-pay',
       'app-payment-overview-item.creditCard': '@radizIrizEvent',
     },
   },
@@ -228,7 +228,7 @@ export const SCREENS: Record<string, ScreenDecl> = {
   'ui-pay-near-me': { body: '!title', to: { title: 'pay-near-me-website' } },
   'ui-pay-near-me-website': { body: '!title', to: { title: 'web:paynearmeUrl' } },
   'ui-my-offers': {
-    body: 'hi=username subTitle #noNewOffers noNewOffersText >mailingTitle',
+    body: 'hi=username #noNewOffers noNewOffersText >mailingTitle',
     to: { mailingTitle: '/setting-contact-us' },
   },
   'ui-disclosures': { body: `text ${DONE}`, to: { 'butonText.buttonDone': BACK } },

@@ -247,8 +247,9 @@ describe('building a screen', () => {
     ['lines of an address', 'line1|line2', SIGNED_IN, ['P.O. Box 1<br>Irvine, CA']],
     ['a value after a text', 'last=signedIn', SIGNED_IN, ['Last sign in: 01/01/2027 9:00 AM']],
     ['a text whose value is missing', 'last=signedIn', NOBODY, []],
-    ['a row with its value and second line', '>row~rowNote=phone', SIGNED_IN, ['Phone | Phone number: | 512-555-0101']],
+    ['a row with its value and second line', '>row~rowNote=phone', SIGNED_IN, ['Phone | Phone number: 512-555-0101']],
     ['a row without its value keeps its title only', '>row~rowNote=phone', NOBODY, ['Phone']],
+    ['a row with its value at its end', '>row=phone', SIGNED_IN, ['Phone | 512-555-0101']],
   ])('%s', (_case, body, facts, shown) => {
     expect(show(body, facts)).toEqual(shown);
   });

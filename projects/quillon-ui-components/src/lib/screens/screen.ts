@@ -206,6 +206,8 @@ export abstract class HostedScreen {
       buttons: leads ? [{ text: cancel, role: 'cancel' }, { text: confirm, role: 'confirm' }] : [{ text: confirm, role: 'cancel' }],
     });
     await alert.present();
+    // the message is plain text: keep its paragraphs apart
+    alert.querySelector<HTMLElement>('.alert-message')?.style.setProperty('white-space', 'pre-line');
     const { role } = await alert.onDidDismiss();
     this.asking = null;
     if (leads && role === 'confirm') {
