@@ -1,10 +1,10 @@
 // Every test: unit tests, the release build with its budgets, the sandbox's own tests, then the browser tests.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
-import { CHROMIUM_HINT, findChromium } from './chromium.mjs';
+import { CHROMIUM_HINT, ensureChromium } from './chromium.mjs';
 import { bin, run } from './run.mjs';
 
-const chromium = findChromium();
+const chromium = ensureChromium();
 if (!chromium) {
   console.error(CHROMIUM_HINT);
   process.exit(2);

@@ -24,7 +24,7 @@ import {
 import { Subscription, filter, fromEvent } from 'rxjs';
 
 import { AppLifecycle } from '../platform/app-lifecycle';
-import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
+import { BiometricPrompt } from '../platform/biometric-prompt';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SplashScreenPlugin } from '../platform/splash-screen';
@@ -68,8 +68,7 @@ export class AppComponent {
   private readonly device = inject(DevicePlatform);
   private readonly splash = inject(SplashScreenPlugin);
   private readonly keyboard = inject(KeyboardPlugin);
-  private readonly fingerprint = inject(AndroidFingerprint);
-  private readonly touchId = inject(TouchIdPlugin);
+  private readonly biometrics = inject(BiometricPrompt);
   private readonly startUp = inject(StartUpService);
   private readonly util = inject(UtilService);
   private readonly listener = inject(ListenerService);
@@ -246,16 +245,11 @@ export class AppComponent {
 
   /** Only a phone without usable fingerprints turns `TouchId` off; nothing here turns it on. */
   private async checkAndroidFingerprint(): Promise<void> {
-    let usable: boolean;
-    try {
-      const answer = await this.fingerprint.isAvailable();
-      usable = answer.isAvailable && answer.hasEnrolledFingerprints;
-    } catch {
+    const state = await this.biometrics.fingerprintState();
+    if (state !== 'usable') {
       void this.storage.setItem('TouchId', 'N');
-      return;
     }
-    if (!usable) {
-      void this.storage.setItem('TouchId', 'N');
+    if (state === 'unusable') {
       setTimeout(() => this.signals.updateFaceOrTouch.emit(), SIGNAL_DELAY_MS);
     }
   }
@@ -271,13 +265,7 @@ export class AppComponent {
     } catch {
       return;
     }
-    let value: 'Y' | 'N';
-    try {
-      await this.touchId.isAvailable();
-      value = stored === 'Y' ? 'Y' : 'N';
-    } catch {
-      value = 'N';
-    }
+    const value = (await this.biometrics.faceOrTouchAvailable()) && stored === 'Y' ? 'Y' : 'N';
     void this.storage.setItem('FaceId', value);
     setTimeout(() => this.signals.updateFaceOrTouch.emit(), SIGNAL_DELAY_MS);
   }

@@ -34,6 +34,7 @@ import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SecureStore } from '../platform/secure-storage';
+import { PLATFORM_PROVIDERS } from '../platform/providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CustomTranslateLoader } from './interceptor/CustomTranslateLoader';
@@ -121,6 +122,8 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
     provideAppInitializer(() => {
       inject(UtilService).registerClearHook(() => sessionStorage.removeItem(SOCURE_SESSION_KEY));
     }),
+    // Last, so that a build's own facility classes win.
+    ...PLATFORM_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -3,6 +3,7 @@ import { NavController } from '@ionic/angular';
 import { OfferService, SqlLiteStorageService, StoredSettings, ToolService, TraceLogService, UtilService } from 'quillon.ui.components';
 import { firstValueFrom } from 'rxjs';
 
+import { debugLog } from './debug-log';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
 import { CardOnboardingRequest, CardOnboardingReply, cardOnboardingRequest, onboardingServiceId } from './records';
@@ -113,7 +114,7 @@ export class CardHandOffService {
 
   /** Opens a page by its route path (without the leading slash). */
   open(path: string): void {
-    this.nav.navigateForward('/' + path).catch((failure: unknown) => console.debug('navigation failed', describe(failure)));
+    this.nav.navigateForward('/' + path).catch((failure: unknown) => debugLog('navigation failed', describe(failure)));
   }
 
   closeTwice(): void {
@@ -122,7 +123,7 @@ export class CardHandOffService {
   }
 
   private noServiceId(failure: unknown): false {
-    console.debug('goRadizIriz', describe(failure));
+    debugLog('goRadizIriz', describe(failure));
     void this.tool.LoadingDismiss();
     return false;
   }

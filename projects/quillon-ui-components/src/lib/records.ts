@@ -125,5 +125,7 @@ export interface AnomalyPopupOptions {
   header?: string;
   subHeader?: string;
   message?: string;
+  /** Whether a tap outside closes the alert; it does not unless asked. */
+  backdropDismiss?: boolean;
   buttons: AlertButtonOption[];
 }

@@ -159,6 +159,7 @@ export class FakeSheet {
 
   readonly present = vi.fn(async () => void (this.presented = true));
   readonly onDidDismiss = <T>(): Promise<{ data?: T; role?: string }> => this.done.promise as Promise<{ data?: T; role?: string }>;
+  readonly onWillDismiss = this.onDidDismiss;
   readonly dismiss = vi.fn(async (data?: unknown, role?: string) => {
     if (this.closed || !this.presented) return false;
     this.closed = true;

@@ -94,7 +94,7 @@ export class ToolService {
       header: options.header,
       subHeader: options.subHeader,
       message: options.message,
-      backdropDismiss: false,
+      backdropDismiss: options.backdropDismiss ?? false,
       buttons: options.buttons.map((b) => ({ text: b.text, role: b.role, handler: b.handler })),
     });
     await alert.present();

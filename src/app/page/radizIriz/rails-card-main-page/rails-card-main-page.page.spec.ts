@@ -192,13 +192,15 @@ describe('RailsCardMainPagePage', () => {
         TestBed.resetTestingModule();
         setUp();
         await withIds();
-        order.forEach((name, i) => {
+        // Each answer is processed before the next one arrives.
+        for (const [i, name] of order.entries()) {
           expect(fakes.tool.overlay, `${order.join(' ')}: before answer ${i + 1}`).toBe(true);
           fakes.card.answer(name, GATED[name]);
-        });
-        await flush();
+          await flush();
+        }
         // The card count and the device-risk session are still unanswered.
         expect(fakes.tool.overlay, order.join(' ')).toBe(false);
+        expect(fakes.tool.LoadingDismiss, order.join(' ')).toHaveBeenCalledTimes(1);
         expect(fakes.card.has('getCardCount') && fakes.card.has('getSourceSDKInfo')).toBe(true);
       }
     });
@@ -925,7 +927,8 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.echo.echo).toHaveBeenCalledWith({
         value: { cardToken: 'platform-card-token', ledgerid: 'led-1', OPERATION: 'ONBOARDING_ADD_WALLET' },
       });
-      expect(log).toHaveBeenCalledWith('Response from native:', 'added');
+      // the plugin's answer is not written to the console
+      expect(log).not.toHaveBeenCalled();
       expect(fakes.card.traces).toEqual([]);
       log.mockRestore();
     });

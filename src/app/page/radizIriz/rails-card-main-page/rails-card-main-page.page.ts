@@ -490,8 +490,7 @@ export class RailsCardMainPagePage implements OnInit {
       if (!usable) {
         return;
       }
-      const answer = await this.echo.echo(addWalletOptions(details));
-      console.log('Response from native:', answer?.value);
+      await this.echo.echo(addWalletOptions(details));
     } catch (error) {
       await this.tool.LoadingDismiss();
       report(this.tool, error);

@@ -1,0 +1,275 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { CardPageFakes, Deferred, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, setUpCardPage } from '../card-pages.testing';
+
+import { LoadingXPage, cardLeft } from './loading-x.page';
+import { PollingValues, StatusWait, StatusWaitConfig, StatusWaitService, pollingValues } from './status-wait';
+
+const VALUES: PollingValues = { tryCount: 2, tryInterval: 1000, retryCounts: 2, retryInterval: 3000, timeout: 60_000 };
+const DATE = { sqlDate: '2024-01-04', sqlDateTime: '2024-01-04 10:20:30' };
+
+/** A status reply that fails. */
+const FAIL = Symbol('fail');
+type Answer = unknown | typeof FAIL;
+
+/** A wait under test: its status requests answer from a script, each when the test lets it (or at once). */
+class Harness {
+  readonly fakes: CardPageFakes;
+  readonly polls: { at: number; date: string; id: string }[] = [];
+  readonly outstanding: Deferred<unknown>[] = [];
+  wait!: StatusWait;
+  done = vi.fn();
+  own: FakeSheet | null = null;
+  private readonly start = Date.now();
+
+  constructor(
+    private readonly answers: Answer[],
+    private readonly manual = false,
+  ) {
+    this.fakes = setUpCardPage();
+  }
+
+  create(config: Partial<StatusWaitConfig> = {}): StatusWait {
+    this.wait = TestBed.inject(StatusWaitService).create({
+      values: VALUES,
+      status: (date, id) => {
+        this.polls.push({ at: Date.now() - this.start, date, id });
+        const answer = this.answers.shift();
+        const reply = new Deferred<unknown>();
+        if (this.manual) this.outstanding.push(reply);
+        else if (answer === FAIL) reply.reject(new Error('status failed'));
+        else reply.resolve(answer);
+        return reply.promise;
+      },
+      ownSheet: () => this.own as unknown as HTMLIonModalElement,
+      ...config,
+    });
+    return this.wait;
+  }
+
+  /** Opens the overlay, gives the id and the date, and drives the wait. */
+  async run(config: Partial<StatusWaitConfig> = {}): Promise<void> {
+    const wait = this.create(config);
+    wait.popLoading();
+    wait.setId('pay-1');
+    wait.setDate(DATE);
+    void wait.drive(this.done);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+
+  get overlay(): FakeSheet {
+    const sheet = this.fakes.modal.sheets.find((s) => s.component === LoadingXPage);
+    if (!sheet) throw new Error('no overlay');
+    return sheet;
+  }
+
+  /** How the flow ended so far. */
+  outcome(): string {
+    if (this.done.mock.calls.length) return 'done';
+    if (this.fakes.tool.alerts.length) return 'alert';
+    if (this.fakes.tool.reports.length) return 'reported';
+    return 'none';
+  }
+}
+
+describe('StatusWait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('reads the polling values as numbers, numeric texts included, and refuses unreadable ones', () => {
+    expect(pollingValues({ tryCount: '2', tryInterval: '1000', retryCounts: 3, retryInterval: '500', timeout: '9000' })).toEqual({
+      tryCount: 2,
+      tryInterval: 1000,
+      retryCounts: 3,
+      retryInterval: 500,
+      timeout: 9000,
+    });
+    for (const bad of [undefined, null, '', 'x', -1, NaN]) {
+      expect(pollingValues({ ...VALUES, retryInterval: bad })).toBeNull();
+    }
+  });
+
+  it('opens the overlay as a sheet without animation, with its own class and the status input', async () => {
+    const h = new Harness([true]);
+    await h.run();
+    expect(h.overlay.options).toMatchObject({
+      cssClass: 'loadingXPage',
+      componentProps: { status: true },
+      mode: 'ios',
+      backdropDismiss: true,
+      animated: false,
+    });
+  });
+
+  // The standard driver over scripted status answers: values, answers, polls made, outcome.
+  const cases: { name: string; values?: Partial<Record<keyof PollingValues, unknown>>; answers: Answer[]; polls: number; outcome: string }[] = [
+    { name: 'done in phase 1', answers: [false, { status: 'ok' }], polls: 2, outcome: 'done' },
+    { name: 'done in phase 2', answers: [false, false, 0, 'yes'], polls: 4, outcome: 'done' },
+    { name: 'both phases used up', answers: [false, null, 0, ''], polls: 4, outcome: 'alert' },
+    { name: 'counts 0 and 0: no request, the alert', values: { tryCount: 0, retryCounts: 0 }, answers: [], polls: 0, outcome: 'alert' },
+    { name: 'phase 1 of 0 goes straight to phase 2', values: { tryCount: 0 }, answers: [[]], polls: 1, outcome: 'done' },
+    { name: 'a time-out shorter than the first wait: one request, then the alert', values: { timeout: 500 }, answers: [true], polls: 1, outcome: 'alert' },
+    { name: 'success after the time-out: the alert', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'alert' },
+    { name: 'numeric texts behave as numbers', values: { tryCount: '1', tryInterval: '1000', retryCounts: '1', retryInterval: '10', timeout: '60000' }, answers: [false, 1], polls: 2, outcome: 'done' },
+    { name: 'a failing poll: reported, nothing more', answers: [false, FAIL, true], polls: 2, outcome: 'reported' },
+  ];
+  for (const c of cases) {
+    it(c.name, async () => {
+      const h = new Harness([...c.answers]);
+      await h.run({ values: { ...VALUES, ...pollingValues({ ...VALUES, ...c.values }) } });
+      await vi.advanceTimersByTimeAsync(120_000);
+      expect(h.polls.length).toBe(c.polls);
+      expect(h.outcome()).toBe(c.outcome);
+      expect(h.overlay.closed).toBe(true);
+      if (c.outcome === 'alert') {
+        const alert = h.fakes.tool.alerts[0];
+        expect(alert).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError, backdropDismiss: false });
+        expect(alert.buttons.map((b) => b.text)).toEqual([TEXTS.successOk]);
+        h.fakes.tool.tap(TEXTS.successOk);
+        expect(h.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+      }
+    });
+  }
+
+  it('polls with the date digits and the real id, tryInterval after the date reply, never overlapping', async () => {
+    const h = new Harness([false, false, false, true], true);
+    const wait = h.create();
+    wait.popLoading();
+    wait.setDate(DATE);
+    void wait.drive(h.done);
+    await vi.advanceTimersByTimeAsync(5000);
+    // no id yet: the first request waits for it
+    expect(h.polls).toEqual([]);
+    wait.setId(77);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.polls).toEqual([{ at: 5000, date: '20240104102030', id: '77' }]);
+    // the next wait starts only once the answer has come
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.polls.length).toBe(1);
+    h.outstanding[0].resolve(false);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(h.polls.length).toBe(1);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.polls.length).toBe(2);
+    h.outstanding[1].resolve(false);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(h.polls.map((p) => p.at)).toEqual([5000, 16_000, 19_000]);
+  });
+
+  it('starts the first request tryInterval after the date reply when the id is known', async () => {
+    const h = new Harness([true]);
+    await h.run();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(h.polls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(h.polls.map((p) => p.at)).toEqual([1000]);
+  });
+
+  it('a close during a wait: no more requests, the card home, the host sheet closed 100 ms later, no alert', async () => {
+    const h = new Harness([false, true]);
+    h.own = new FakeSheet({ component: LoadingXPage });
+    await h.own.present();
+    await h.run();
+    await vi.advanceTimersByTimeAsync(1500);
+    await h.overlay.dismiss({ operation: 'close' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(h.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+    expect(h.own.closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(h.own.closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(h.polls.length).toBe(1);
+    expect(h.outcome()).toBe('none');
+  });
+
+  // A close while the last request is out: how its answer ends the flow, by the phase's test order.
+  const lastOut: { name: string; closedBeforeCount: boolean; answer: unknown; outcome: string }[] = [
+    { name: 'it answers fail: the alert over the card home', closedBeforeCount: false, answer: false, outcome: 'alert' },
+    { name: 'it answers done: silent, no success', closedBeforeCount: false, answer: true, outcome: 'none' },
+    { name: 'closed flag before the count, it answers fail: silent', closedBeforeCount: true, answer: false, outcome: 'none' },
+  ];
+  for (const c of lastOut) {
+    it(`a close while the last request is out and ${c.name}`, async () => {
+      const h = new Harness([], true);
+      await h.run({ values: { ...VALUES, tryCount: 1, retryCounts: 0 }, closedBeforeCount: c.closedBeforeCount });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(h.polls.length).toBe(1);
+      await h.overlay.dismiss({ operation: 'close' });
+      await vi.advanceTimersByTimeAsync(0);
+      h.outstanding[0].resolve(c.answer);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(h.fakes.nav.routes()[0]).toBe('/rails-card-main-page');
+      expect(h.outcome()).toBe(c.outcome);
+    });
+  }
+
+  it('another close of the overlay (no result) does not end the flow', async () => {
+    const h = new Harness([false, true]);
+    await h.run();
+    await h.overlay.swipe();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(h.outcome()).toBe('done');
+    expect(h.fakes.nav.routes()).toEqual([]);
+  });
+
+  it('a failing poll sets the closed flag only where the host asks for it', async () => {
+    for (const closeOnStatusFailure of [false, true]) {
+      const h = new Harness([FAIL]);
+      await h.run({ closeOnStatusFailure });
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(h.wait.closed).toBe(closeOnStatusFailure);
+      expect(h.fakes.tool.reports.length).toBe(1);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('a failed action closes the overlay, stops polling, reports, and tells a refused session', async () => {
+    const h = new Harness([true]);
+    const wait = h.create();
+    wait.popLoading();
+    wait.setDate(DATE);
+    void wait.drive(h.done);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(await wait.actionFailed(SESSION_REFUSED)).toBe(true);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(h.polls).toEqual([]);
+    expect(h.overlay.closed).toBe(true);
+    expect(h.fakes.tool.reports).toEqual([SESSION_REFUSED]);
+    expect(h.outcome()).toBe('reported');
+  });
+
+  it('a refused action reply ends with the alert and no request without an id', async () => {
+    const h = new Harness([true]);
+    const wait = h.create();
+    wait.popLoading();
+    expect(wait.setId(undefined)).toBe(false);
+    await wait.actionRefused();
+    wait.setDate(DATE);
+    void wait.drive(h.done);
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(h.polls).toEqual([]);
+    expect(h.fakes.tool.alerts.length).toBe(1);
+    expect(h.done).not.toHaveBeenCalled();
+  });
+
+  it('a date reply without a date-time starts nothing', () => {
+    const h = new Harness([]);
+    const wait = h.create();
+    for (const reply of [null, {}, { sqlDateTime: '' }, { sqlDateTime: 20240104 }]) {
+      expect(wait.setDate(reply)).toBe(false);
+    }
+  });
+});
+
+describe('LoadingXPage', () => {
+  it.each([
+    [375, '46px'],
+    [390, '54px'],
+    [283, '0px'],
+    [100, '-91px'],
+    [0, '10%'],
+  ])('centres the card in a window %i px wide at %s', (width, left) => {
+    expect(cardLeft(width)).toBe(left);
+  });
+});
