@@ -135,12 +135,14 @@ export function buildScreen(tag: string, decl: ScreenDecl, texts: ScreenTexts, f
     const v = facts.values[name] ?? '';
     return name === 'phone' ? phoneText(v) : v;
   };
+  /** A value set into markup: as text, never as markup of its own. */
+  const valueHtml = (name: string) => value(name).replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
   /** The text of a key with its placeholders filled; null where one cannot be, or where it is empty. */
   const text = (key: string): string | null => {
     let unfilled = false;
     const filled = raw(key).replace(PLACEHOLDER, (_m, a: string | undefined, b: string | undefined) => {
       const name = PLACEHOLDERS[(a ?? b)!];
-      const v = name ? value(name) : '';
+      const v = name ? valueHtml(name) : '';
       unfilled ||= !v;
       return v;
     });
@@ -180,12 +182,13 @@ export function buildScreen(tag: string, decl: ScreenDecl, texts: ScreenTexts, f
     const key = keys.split(/[+|]/)[0];
     const html = joined(keys);
     const shown = named ? value(named) : '';
+    const shownHtml = named ? valueHtml(named) : '';
     if (html === null || (named && !shown && (kind === 'text' || kind === 'head'))) {
       continue;
     }
     const item: ScreenItem = { kind, key, html };
     if (kind === 'text' || kind === 'head') {
-      item.html = shown ? runOn(html, shown) : html;
+      item.html = shown ? runOn(html, shownHtml) : html;
     } else if (kind === 'field') {
       item.type = type ?? 'text';
       item.holder = holder ? (text(holder) ?? '') : '';
@@ -194,7 +197,7 @@ export function buildScreen(tag: string, decl: ScreenDecl, texts: ScreenTexts, f
       const to = decl.to?.[key];
       // a second line introduces the value and holds it; without the value it is left out
       const second = note && (!named || shown) ? text(note) : null;
-      item.note = second === null ? undefined : shown ? runOn(second, shown) : second;
+      item.note = second === null ? undefined : shown ? runOn(second, shownHtml) : second;
       item.value = shown && !item.note ? shown : undefined;
       item.quiet = quiet;
       if (to?.startsWith('web:')) {

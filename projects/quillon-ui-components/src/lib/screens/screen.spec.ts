@@ -250,6 +250,7 @@ describe('building a screen', () => {
     ['a row with its value and second line', '>row~rowNote=phone', SIGNED_IN, ['Phone | Phone number: 512-555-0101']],
     ['a row without its value keeps its title only', '>row~rowNote=phone', NOBODY, ['Phone']],
     ['a row with its value at its end', '>row=phone', SIGNED_IN, ['Phone | 512-555-0101']],
+    ['a value set into a text as text', 'mail last=email', { ...SIGNED_IN, values: { email: '<b>x</b>' } }, ['Mail to &#60;b&#62;x&#60;/b&#62;.', 'Last sign in: &#60;b&#62;x&#60;/b&#62;']],
   ])('%s', (_case, body, facts, shown) => {
     expect(show(body, facts)).toEqual(shown);
   });
