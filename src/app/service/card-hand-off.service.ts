@@ -6,9 +6,34 @@ import { firstValueFrom } from 'rxjs';
 import { debugLog } from './debug-log';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
-import { CardOnboardingRequest, CardOnboardingReply, cardOnboardingRequest, onboardingServiceId } from './records';
+import { CardOnboardingRequest, CardOnboardingReply, CreditCardInfo, Id, cardOnboardingRequest, onboardingServiceId } from './records';
 
 const NO_SERVICE_ID = 'goRadizIriz serviceID is null';
+
+const CARD_ID_FIELDS = ['enduser_id', 'credit_details_id', 'ledger_id', 'card_id'] as const;
+
+/**
+ * The four card session ids of a card-ids reply. A reply that lacks any of them (or is no record)
+ * is a failed card-ids call: it throws, so no request that needs the ids goes out.
+ */
+export function cardIdsOf(reply: unknown): CreditCardInfo {
+  if (!isRecord(reply)) {
+    throw new Error('the card ids reply cannot be read');
+  }
+  const record = reply as Record<string, unknown>;
+  for (const field of CARD_ID_FIELDS) {
+    const id = record[field];
+    if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
+      throw new Error('the card ids reply lacks ' + field);
+    }
+  }
+  return {
+    enduser_id: record['enduser_id'] as Id,
+    credit_details_id: record['credit_details_id'] as Id,
+    ledger_id: record['ledger_id'] as Id,
+    card_id: record['card_id'] as Id,
+  };
+}
 
 /**
  * The steps that take a signed-in portal customer into the card area: the onboarding request behind
@@ -96,10 +121,7 @@ export class CardHandOffService {
 
   /** Fetches the four card session ids of the held card user and keeps them. Rejects with the failure. */
   async holdCardIds(): Promise<void> {
-    const info = await this.cards.getCreditCardInfo(this.cardSession.getRadizIrizUserId());
-    if (!isRecord(info)) {
-      throw new Error('the card ids reply cannot be read');
-    }
+    const info = cardIdsOf(await this.cards.getCreditCardInfo(this.cardSession.getRadizIrizUserId()));
     this.cardSession.setRadizIrizEnderUserId(info.enduser_id);
     this.cardSession.setRadizIrizCreditDetailId(info.credit_details_id);
     this.cardSession.setRadizIrizLendgerId(info.ledger_id);
