@@ -81,8 +81,8 @@ const KINDS: Record<string, ScreenItem['kind']> = { '#': 'head', '>': 'row', '!'
 
 export function parseToken(token: string): ScreenToken {
   const kind = KINDS[token[0]] ?? 'text';
-  const [spec, named] = (kind === 'text' ? token : token.slice(1)).split('=');
-  const [unTyped, type] = spec.split('/');
+  const [entry, named] = (kind === 'text' ? token : token.slice(1)).split('=');
+  const [unTyped, type] = entry.split('/');
   const [unNoted, note] = unTyped.split('~');
   const [keys, holder] = unNoted.split(':');
   return { kind, keys, holder, note, type, named, quiet: token[0] === '.' };
@@ -149,9 +149,9 @@ export function buildScreen(tag: string, decl: ScreenDecl, texts: ScreenTexts, f
     return unfilled || !filled.trim() ? null : filled;
   };
   /** `a+b` run together, `a|b` one per line; null where any part is missing. */
-  const joined = (spec: string, lines = '<br>'): string | null => {
+  const joined = (keys: string, lines = '<br>'): string | null => {
     let html = '';
-    for (const line of spec.split('|')) {
+    for (const line of keys.split('|')) {
       let sentence = '';
       for (const key of line.split('+')) {
         const part = text(key);
