@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
 import { pathRouts } from '../../../app-routing.module';
+import { CardSessionService, TokenRules } from '../../../service/card-session.service';
 import { ActivateCardRequest, LedgerBalance, TransactionRow, TransactionSearchFilter } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
@@ -24,6 +25,9 @@ import {
 } from '../card-page';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
+
+/** The early card home asks for a new card token on every load and keeps no channel. */
+const FRESH_TOKEN: TokenRules = { reuseHeld: false, keepChannel: false };
 
 /** Status of an activated card in the card-status reply. */
 export const CARD_ACTIVED = 'CARD_ACTIVED';
@@ -70,6 +74,7 @@ export class RadizIrizCardActivationPage implements OnInit {
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
+  private readonly cardSession = inject(CardSessionService);
 
   disobj: Texts = {};
   errorTexts: Texts = {};
@@ -113,9 +118,7 @@ export class RadizIrizCardActivationPage implements OnInit {
   async load(): Promise<void> {
     try {
       await this.tool.RadizirizLoadingPresent();
-      const reply = await this.radizIrizService.newToken();
-      this.util.setRsToken(reply.token);
-      this.radizIrizUtil.setRadizIrizUserId(reply.session_bib_id);
+      await this.cardSession.holdCardToken(FRESH_TOKEN);
     } catch {
       await hideOverlay(this.tool);
       await this.reloadAlert();
@@ -126,24 +129,16 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   async getCreditCardInfo(): Promise<void> {
-    let reply: unknown;
     try {
-      reply = await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId());
+      if (!(await this.cardSession.holdCardIds((reply) => this.tool.checkRadizIrizResponse(reply)))) {
+        return;
+      }
     } catch (error) {
       await hideOverlay(this.tool);
       report(this.tool, error);
       await this.reloadAlert();
       return;
     }
-    if (!this.tool.checkRadizIrizResponse(reply)) {
-      return;
-    }
-    const info = reply as { enduser_id: string; credit_details_id: string; ledger_id: string; card_id: string };
-    const util = this.radizIrizUtil;
-    util.setRadizIrizEnderUserId(info.enduser_id);
-    util.setRadizIrizCreditDetailId(info.credit_details_id);
-    util.setRadizIrizLendgerId(info.ledger_id);
-    util.setRadizIrizCardId(info.card_id);
     void this.getCardUser();
     void this.getCreditLimt();
     void this.getLedger();

@@ -6,7 +6,7 @@ import { ToolService, UtilService } from 'quillon.ui.components';
 import { DeviceRisk, DeviceRiskOptions } from '../../../../platform/device-risk';
 import { pathRouts } from '../../../app-routing.module';
 import { SOCURE_SESSION_KEY } from '../../../service/api.service';
-import { cardIdsOf } from '../../../service/card-hand-off.service';
+import { CardSessionService } from '../../../service/card-session.service';
 import { Echo, addWalletOptions } from '../../../service/EchoPlugin';
 import {
   ActivateCardRequest,
@@ -121,6 +121,7 @@ export class RailsCardMainPagePage implements OnInit {
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
+  private readonly cardSession = inject(CardSessionService);
   private readonly deviceRisk = inject(DeviceRisk);
   private readonly echo = inject(Echo);
   private readonly dayTitle = inject(TransactionTransTitle);
@@ -232,19 +233,11 @@ export class RailsCardMainPagePage implements OnInit {
 
   async load(): Promise<void> {
     this.tool.errPromptFlg = false;
-    this.radizIrizUtil.setRadizIrizEnderUserId('');
-    this.radizIrizUtil.setRadizIrizCreditDetailId('');
-    this.radizIrizUtil.setRadizIrizLendgerId('');
-    this.radizIrizUtil.setRadizIrizCardId('');
+    this.cardSession.clearCardIds();
     this.loadCtrl = closedGate();
     try {
       await this.tool.RadizirizLoadingPresent();
-      if (!this.util.getRsToken()) {
-        const reply = await this.radizIrizService.newToken();
-        this.util.setRsToken(reply.token);
-        this.util.setChannel(reply.channel);
-        this.radizIrizUtil.setRadizIrizUserId(reply.session_bib_id);
-      }
+      await this.cardSession.holdCardToken();
     } catch (error) {
       await this.failed(error);
       return;
@@ -262,11 +255,11 @@ export class RailsCardMainPagePage implements OnInit {
 
   async getCreditCardInfo(): Promise<void> {
     try {
-      const reply = cardIdsOf(await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId()));
-      this.endUserId = this.radizIrizUtil.setRadizIrizEnderUserId(reply.enduser_id);
-      this.detailId = this.radizIrizUtil.setRadizIrizCreditDetailId(reply.credit_details_id);
-      this.ledgerId = this.radizIrizUtil.setRadizIrizLendgerId(reply.ledger_id);
-      this.cardId = this.radizIrizUtil.setRadizIrizCardId(reply.card_id);
+      const ids = await this.cardSession.holdCardIds();
+      this.endUserId = ids.enduser_id;
+      this.detailId = ids.credit_details_id;
+      this.ledgerId = ids.ledger_id;
+      this.cardId = ids.card_id;
     } catch (error) {
       await hideOverlay(this.tool);
       // The report shows first; the reload alert then lies over it.
