@@ -23,6 +23,7 @@ import {
   orZero,
   report,
 } from '../card-page';
+import { sendActivation } from '../card-activation';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
 
@@ -300,15 +301,18 @@ export class RadizIrizCardActivationPage implements OnInit {
       return;
     }
     try {
-      const reply = await this.radizIrizService.activateCard(this.radizIrizUtil.getRadizIrizCardId(), expiry);
-      const shown = this.tool.checkRadizIrizResponse(reply) ? this.cardActivatingModal({ verificationDate: true }) : undefined;
+      const outcome = await sendActivation(this.radizIrizService, this.tool, this.radizIrizUtil.getRadizIrizCardId(), expiry);
+      if (outcome.failed) {
+        const error = outcome.failure;
+        const message = (error as { error?: { message?: unknown } | null } | null)?.error?.message;
+        const shown = this.cardActivatingModal({ verificationDate: false, message });
+        await hideOverlay(this.tool);
+        report(this.tool, error);
+        await shown;
+        return;
+      }
+      const shown = outcome.accepted ? this.cardActivatingModal({ verificationDate: true }) : undefined;
       void this.getCardUser();
-      await shown;
-    } catch (error) {
-      const message = (error as { error?: { message?: unknown } | null } | null)?.error?.message;
-      const shown = this.cardActivatingModal({ verificationDate: false, message });
-      await hideOverlay(this.tool);
-      report(this.tool, error);
       await shown;
     } finally {
       release();
