@@ -87,8 +87,29 @@ export const routes: Routes = [
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
   },
   {
+    path: 'balance-transactions',
+    loadChildren: () => import('./balance-transactions/balance-transactions.module').then((m) => m.BalanceTransactionsPageModule),
+  },
+  {
+    path: 'balance-detailed',
+    loadChildren: () => import('./balance-detailed/balance-detailed.module').then((m) => m.BalanceDetailedPageModule),
+  },
+  {
+    path: 'rails-bank-rewards',
+    loadChildren: () => import('./rails-bank-rewards/rails-bank-rewards.module').then((m) => m.RadizIrizRewardsPageModule),
+  },
+  {
+    path: 'rails-bank-statements',
+    loadChildren: () => import('./rails-bank-statements/rails-bank-statements.module').then((m) => m.RadizIrizStatementsPageModule),
+  },
+  {
     path: 'rails-bank-legal-and-privacy',
     loadChildren: () => RadizIrizLegalAndPrivacyPageModule,
+  },
+  {
+    path: 'rails-bank-statement-pdf',
+    loadChildren: () =>
+      import('./rails-bank-statement-pdf/rails-bank-statement-pdf.module').then((m) => m.RadizIrizStatementPdfPageModule),
   },
 ];
 
