@@ -89,7 +89,7 @@ export function defineCardOperation(def: CardOperationDefinition): void {
         return cardError(401, ctx.headers['x-token'] ? 'The card token is not valid' : 'The card token is missing');
       }
       const now = new Date();
-      return guarded(() => def.handler({ ...ctx, customer, account: customer.card!, today: isoDay(now), time: isoDateTime(now).slice(11) }));
+      return guarded(() => def.handler({ ...ctx, customer, account: customer.card!, today: ctx.state.serverDay ?? isoDay(now), time: isoDateTime(now).slice(11) }));
     },
   });
 }

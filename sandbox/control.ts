@@ -1,3 +1,4 @@
+import { parseDay } from './days';
 import { FAULT_KINDS, Fault, FaultKind } from './faults';
 import { Reply, json } from './http';
 import { SandboxState } from './state';
@@ -88,6 +89,15 @@ const routes: Record<string, Route> = {
   'DELETE fault': (_body, { state }) => {
     state.faults.length = 0;
     return ok();
+  },
+
+  'POST server-day': (body, { state }) => {
+    const day = body['day'];
+    if (day !== null && (typeof day !== 'string' || !parseDay(day))) {
+      throw new BadRequest('day must be a day yyyy-mm-dd, or null for the real day');
+    }
+    state.serverDay = day;
+    return ok({ day });
   },
 
   'GET journal': (_body, { state }) => json(state.journal),

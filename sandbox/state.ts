@@ -38,6 +38,8 @@ export interface SandboxState {
   cardActions: CardAction[];
   /** Last number used by `newId`. */
   lastId: number;
+  /** The card service's day (yyyy-mm-dd) as set through the control API; null: the real day. */
+  serverDay: string | null;
 }
 
 export type CardActionKind = 'one-time-payment' | 'cancel-payment' | 'auto-pay-save' | 'auto-pay-delete' | 'account-link' | 'account-remove';
@@ -74,6 +76,7 @@ export function resetState(state: SandboxState): void {
   state.cardTokens = new Map();
   state.cardActions = [];
   state.lastId = 0;
+  state.serverDay = null;
 }
 
 /** A new identifier: `prefix`, "-" and a number unique since the last reset. */

@@ -33,6 +33,16 @@ import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding
 import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
 import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.page';
 import { RailsCardMainPagePage } from './rails-card-main-page/rails-card-main-page.page';
+import { BalanceTransactionsPageModule } from './balance-transactions/balance-transactions.module';
+import { BalanceTransactionsPage } from './balance-transactions/balance-transactions.page';
+import { BalanceDetailedPageModule } from './balance-detailed/balance-detailed.module';
+import { BalanceDetailedPage } from './balance-detailed/balance-detailed.page';
+import { RadizIrizRewardsPageModule } from './rails-bank-rewards/rails-bank-rewards.module';
+import { RadizIrizRewardsPage } from './rails-bank-rewards/rails-bank-rewards.page';
+import { RadizIrizStatementsPageModule } from './rails-bank-statements/rails-bank-statements.module';
+import { RadizIrizStatementsPage } from './rails-bank-statements/rails-bank-statements.page';
+import { RadizIrizStatementPdfPageModule } from './rails-bank-statement-pdf/rails-bank-statement-pdf.module';
+import { RadizIrizStatementPdfPage } from './rails-bank-statement-pdf/rails-bank-statement-pdf.page';
 
 const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
@@ -49,14 +59,19 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['balance-transactions', BalanceTransactionsPageModule, BalanceTransactionsPage],
+  ['balance-detailed', BalanceDetailedPageModule, BalanceDetailedPage],
+  ['rails-bank-rewards', RadizIrizRewardsPageModule, RadizIrizRewardsPage],
+  ['rails-bank-statements', RadizIrizStatementsPageModule, RadizIrizStatementsPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
+  ['rails-bank-statement-pdf', RadizIrizStatementPdfPageModule, RadizIrizStatementPdfPage],
 ];
 
 describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home and card controls, then the legal page, in their order', () => {
+  it('holds the card home and card controls, the activity and document pages and the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

@@ -1,14 +1,7 @@
 import { formatDate } from '@angular/common';
-import { NavController } from '@ionic/angular';
 
-import { pathRouts } from '../../app-routing.module';
-import { RadizIrizService } from '../../service/radiz-iriz.service';
 import { TransactionDayList, TransactionRow } from '../../service/records';
-import { asNumber, leadingDay, trace } from './card-page';
-
-/** Merchant names that change how a transaction row looks. */
-export const HOLD_MERCHANT = 'Payment Processing Hold';
-export const CARD_PAYMENT_MERCHANT = 'Corvane Card Payment';
+import { asNumber, leadingDay } from './card-page';
 
 /** A row as the lists show it: its label in place of its day, and whether it is the last of its group. */
 export type ListedRow = TransactionRow & { event_group_created_at_order: string; lineFlag: boolean };
@@ -113,26 +106,4 @@ export class DayList {
     }
     this.isLoadMore = days.length > 0 && offersMore(reply.dbStart);
   }
-}
-
-/** Opens a row of a transaction or reward list in the detail page, after a trace entry. */
-export function openDetail(
-  service: RadizIrizService,
-  nav: NavController,
-  row: ListedRow,
-  today: string | undefined,
-  reward = false,
-): void {
-  trace(service, pathRouts.RADIZIRIZBALANCEDETAILED, `${row.transaction_id}${row.merchant_name}${row.amount}${JSON.stringify(row)}`);
-  const queryParams: Record<string, string | undefined> = {
-    transactionId: JSON.stringify(row.transaction_id),
-    merchantName: JSON.stringify(row.merchant_name),
-    amount: JSON.stringify(row.amount),
-    transactionDate: JSON.stringify(row),
-    toDay: JSON.stringify(today),
-  };
-  if (reward) {
-    queryParams['trType'] = 'true';
-  }
-  void nav.navigateForward('/' + pathRouts.RADIZIRIZBALANCEDETAILED, { queryParams });
 }

@@ -7,8 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Dialler } from '../../../../platform/dialler';
 import { TransactionRow } from '../../../service/records';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, callSupport, loadTexts, shortDay, usDollars } from '../card-page';
-import { CARD_PAYMENT_MERCHANT } from '../transaction-list';
+import { CARD_PAYMENT_MERCHANT, CARD_TEXTS, Texts, callSupport, loadTexts, shortDay, usDollars } from '../card-page';
 
 const NBSP = '\u00a0';
 

@@ -7,7 +7,8 @@ import { TransactionDayList, TransactionRow, TransactionSearchFilter, transactio
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, report, trace } from '../card-page';
-import { DayList, ListedRow, labelDay, openDetail } from '../transaction-list';
+import { DayList, ListedRow, labelDay } from '../transaction-list';
+import { openDetail } from '../transaction-detail';
 import { BalanceTrasactionSearchPage, SearchResult } from './balance-trasaction-search/balance-trasaction-search.page';
 
 /** Trace name of the opening of the search sheet. */
@@ -52,7 +53,7 @@ export class BalanceTransactionsPage implements OnInit {
   totalTransactionCount: string | number = '';
   disobj: Texts = {};
 
-  /** The search bar and the found bar: one sheet at a time. */
+  /** The search bar and the found bar: one sheet at a time, until it closes. */
   private readonly sheetGuard = new TapGuard();
   /** Counts the list loads, so that the reply of a load overtaken by a newer one is dropped. */
   private load = 0;
@@ -141,10 +142,15 @@ export class BalanceTransactionsPage implements OnInit {
       await this.open();
       return;
     }
+    const release = this.sheetGuard.take();
+    if (!release) {
+      return;
+    }
     trace(this.radizIrizService, SEARCH_TRACE);
     const dto = this.searchDto;
-    const sheet = await this.sheetGuard.showSheet(this.tool, () =>
-      this.modalCtrl.create(
+    let data: SearchResult | undefined;
+    try {
+      const sheet = await this.modalCtrl.create(
         cardSheet(BalanceTrasactionSearchPage, SEARCH_SHEET_CLASS, {
           calenderStartDate: this.createDate,
           calenderEndDate: this.dbNowDate,
@@ -154,12 +160,16 @@ export class BalanceTransactionsPage implements OnInit {
           statusValue: dto.transactionStatus,
           inputValue: dto.description,
         }),
-      ),
-    );
-    if (sheet) {
-      const { data } = await sheet.onWillDismiss<SearchResult>();
-      await this.searchModal(data);
+      );
+      await sheet.present();
+      ({ data } = await sheet.onWillDismiss<SearchResult>());
+    } catch (error) {
+      report(this.tool, error);
+      return;
+    } finally {
+      release();
     }
+    await this.searchModal(data);
   }
 
   /** Applies the sheet's result: a search, or with the close icon's empty result the plain list. */

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { usDollars } from '../card-page';
-import { CARD_PAYMENT_MERCHANT, DayList, HOLD_MERCHANT, ListedRow } from '../transaction-list';
+import { CARD_PAYMENT_MERCHANT, HOLD_MERCHANT, usDollars } from '../card-page';
+import { DayList, ListedRow } from '../transaction-list';
 
 /** The days of a transaction or reward list: each day's title, then its rows; a tap on a row's amount opens it. */
 @Component({
@@ -42,6 +42,11 @@ export class TransactionDaysComponent {
   @Output() readonly opened = new EventEmitter<ListedRow>();
 
   readonly usDollars = usDollars;
-  readonly holdMerchant = HOLD_MERCHANT;
-  readonly cardPaymentMerchant = CARD_PAYMENT_MERCHANT;
+  get holdMerchant(): string {
+    return HOLD_MERCHANT;
+  }
+
+  get cardPaymentMerchant(): string {
+    return CARD_PAYMENT_MERCHANT;
+  }
 }

@@ -7,7 +7,8 @@ import { RewardsRequest, TransactionDayList, TransactionRow, rewardsRequest } fr
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, Texts, hideOverlay, loadTexts, report, usDollars } from '../card-page';
-import { DayList, ListedRow, labelDay, openDetail } from '../transaction-list';
+import { DayList, ListedRow, labelDay } from '../transaction-list';
+import { openDetail } from '../transaction-detail';
 
 type Period = RewardsRequest['reward_date_type'];
 

@@ -21,6 +21,8 @@ import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import {
   CARD_ERROR_TEXTS,
+  CARD_PAYMENT_MERCHANT,
+  HOLD_MERCHANT,
   CARD_TEXTS,
   CONCEAL_MASK,
   NUMBER_MASK,
@@ -50,7 +52,8 @@ import {
   CardReplaceResult,
   RadizIrizCardReplaceModalPage,
 } from '../modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
-import { CARD_PAYMENT_MERCHANT, HOLD_MERCHANT, ListedRow, labelPlainList, openDetail } from '../transaction-list';
+import { ListedRow, labelPlainList } from '../transaction-list';
+import { openDetail } from '../transaction-detail';
 
 /** The five answers that hold the card home's loading overlay. */
 export interface LoadGate {
@@ -72,8 +75,6 @@ export const POLLING_KEYS: readonly (readonly [string, keyof CardDetails])[] = [
   ['timeout', 'timeout'],
   ['retry_counts', 'retry_counts'],
 ];
-
-export { CARD_PAYMENT_MERCHANT, HOLD_MERCHANT };
 
 function closedGate(): LoadGate {
   return {
@@ -149,8 +150,13 @@ export class RailsCardMainPagePage implements OnInit {
   activateDisabled?: boolean;
 
   readonly usDollars = usDollars;
-  readonly holdMerchant = HOLD_MERCHANT;
-  readonly cardPaymentMerchant = CARD_PAYMENT_MERCHANT;
+  get holdMerchant(): string {
+    return HOLD_MERCHANT;
+  }
+
+  get cardPaymentMerchant(): string {
+    return CARD_PAYMENT_MERCHANT;
+  }
   /** The Activate button and the lock, details and replace tiles: one tap, one request or sheet. */
   private readonly tap = new TapGuard();
 

@@ -79,7 +79,7 @@ export class BalanceTrasactionSearchPage {
 
   /** A keypress outside printable ASCII types nothing. */
   englishKeypress(event: KeyboardEvent): void {
-    if (event.key.length === 1 && printable(event.key) !== event.key) {
+    if ([...event.key].length === 1 && printable(event.key) !== event.key) {
       event.preventDefault();
     }
   }
