@@ -74,6 +74,12 @@ async function openTransactions(page: Page, control: Control): Promise<{ list: L
   return { list, from };
 }
 
+/** A picture of the screen once the page transition has ended. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(700);
+  await page.screenshot({ path: `test-results/activity-${name}.png` });
+}
+
 /** Picks a status in the sheet's action sheet. */
 async function pickStatus(page: Page, sheet: Locator, status: string): Promise<void> {
   await sheet.locator('ion-select.status-select').click();
@@ -106,7 +112,7 @@ test.describe('card transactions', () => {
     await expect(payment.locator('.transaction-amount')).toHaveText(/^-\$\d{3}\.\d{2}$/);
     await expect(list.locator('.transaction-row')).toHaveCount(20);
     await expect(list.locator('.load-more')).toHaveText('Load More');
-    await page.screenshot({ path: 'test-results/activity-transactions.png' });
+    await shot(page, 'transactions');
   });
 
   test('Load More sends one request from position 20 and merges the next page under the days shown', async ({ page, sandbox }) => {
@@ -143,13 +149,13 @@ test.describe('card transactions', () => {
     await expect(calendar.locator('.weekday').first()).toHaveText('SUN');
     await calendar.locator(`[data-day="${day()}"]`).click();
     await calendar.locator(`[data-day="${day()}"]`).click();
-    await page.screenshot({ path: 'test-results/activity-calendar.png' });
+    await shot(page, 'calendar');
     await sheet.locator('.calendar-shade').click({ position: { x: 20, y: 20 } });
     await expect(calendar).toHaveCount(0);
     const shownDay = new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
     await expect(sheet.locator('.date-text')).toHaveText(`${shownDay} - ${shownDay}`);
     await pickStatus(page, sheet, 'Pending');
-    await page.screenshot({ path: 'test-results/activity-search-sheet.png' });
+    await shot(page, 'search-sheet');
     const before = (await journal(sandbox.control)).length;
     await sheet.locator('.search-button').click();
     await expect(sheet).toHaveCount(0);
@@ -162,7 +168,7 @@ test.describe('card transactions', () => {
     expect(bodies(sent)).toEqual([
       { card_id: 'CK-100001-1', ledgerId: 'LG-100001', dbStart: 0, fromDate: day(), toDate: day(), description: 'e', transactionStatus: 'Pending', flag: true },
     ]);
-    await page.screenshot({ path: 'test-results/activity-found.png' });
+    await shot(page, 'found');
 
     const row = list.locator('.transaction-row').first();
     const merchant = (await row.locator('.merchant-name').textContent())!.trim();
@@ -176,7 +182,7 @@ test.describe('card transactions', () => {
     await expect(detail.locator('ion-title')).toHaveText(/^Today at \d{2}:\d{2} (am|pm)$/);
     await expect(detail.locator('.status-row .detail-value')).toHaveText('Pending');
     await expect(detail.locator('.report-card')).toContainText('Report');
-    await page.screenshot({ path: 'test-results/activity-detail.png' });
+    await shot(page, 'detail');
     expect(named(await since(sandbox.control, opened))).toEqual(['trace balance-detailed']);
 
     await detail.locator('.back-button').click();
@@ -196,7 +202,7 @@ test.describe('card transactions', () => {
     await expect(list.locator('.found-text')).toHaveText('0 transaction found');
     await expect(list.locator('.transactions-text')).toHaveText(EXPLANATION);
     await expect(list.locator('.transaction-row')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/activity-nothing-found.png' });
+    await shot(page, 'nothing-found');
 
     const before = (await journal(sandbox.control)).length;
     await list.locator('.clear-search').click();
@@ -236,7 +242,7 @@ test.describe('rewards', () => {
     await expect(rewards.locator('.reward-total')).toHaveText(/^\$\d+\.\d{2}$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(rewards.locator('.reward-all')).toHaveText('All Transactions');
-    await page.screenshot({ path: 'test-results/activity-rewards.png' });
+    await shot(page, 'rewards');
     await rewards.locator('ion-select.period-select').click();
     await page.locator('ion-action-sheet button', { hasText: 'This Year' }).click();
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
@@ -279,7 +285,7 @@ test.describe('statements', () => {
     await year.click();
     const row = statements.locator('.statement-row').first();
     await expect(row).toContainText('Statement');
-    await page.screenshot({ path: 'test-results/activity-statements.png' });
+    await shot(page, 'statements');
     const list = (await journal(control)).find((e) => e.operation === 'card.getStatements')!;
     expect(list.query).toEqual({ credit_details_id: 'CD-100001' });
     await row.click();
@@ -296,7 +302,7 @@ test.describe('statements', () => {
 
   test('a statement opens from its year, is drawn, downloads under its name, and leaves nothing stored behind', async ({ page, sandbox }) => {
     const { pdf, file } = await openStatement(page, sandbox.control);
-    await page.screenshot({ path: 'test-results/activity-statement-pdf.png' });
+    await shot(page, 'statement-pdf');
     const traced = (await journal(sandbox.control)).filter((e) => e.operation === 'card.pardoLog').map((e) => (e.body as { trace_name: string }).trace_name);
     expect(traced).toContain('rails-bank-statement-pdf');
     expect(await page.evaluate(() => localStorage.getItem('pdfName'))).toBe(file);
