@@ -215,7 +215,8 @@ test.describe('card home', () => {
     const home = page.locator(HOME);
     await expect(home.locator('.card-number')).toHaveText('•••• 4821');
     await expect(home.locator('.transaction-row').first()).toBeVisible();
-    await expect(home.locator('.card-balance')).toHaveText('$');
+    // A balance that never came shows nothing, not a bare money sign.
+    await expect(home.locator('.card-balance')).toHaveText('');
     await expect(page.locator('ion-alert')).toHaveCount(0);
   });
 

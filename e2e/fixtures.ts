@@ -77,3 +77,17 @@ export async function splashDone(page: Page): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Presses the Android back button and waits until the app has handled the press and any navigation it started. */
+export async function backPress(page: Page): Promise<void> {
+  const handled = () => page.evaluate(() => (window as unknown as { __device: { calls: { name: string }[] } }).__device.calls.filter((c) => c.name === 'backButton.handled').length);
+  const before = await handled();
+  await phone(page, 'backButton');
+  await expect.poll(handled).toBeGreaterThan(before);
+  await settled(page);
+}
+
+/** Waits until no navigation is under way. */
+export async function settled(page: Page): Promise<void> {
+  await expect.poll(() => phone(page, 'settled')).toBe(true);
+}

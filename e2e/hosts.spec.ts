@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import { Page } from '@playwright/test';
 
-import { expect, phone, splashDone, test } from './fixtures';
+import { backPress, expect, phone, splashDone, test } from './fixtures';
 
 /** The host table of the unit tests: route path, page selector and hosted tag of every host. */
 const HOSTS = [...readFileSync('src/app/page/hosts.spec.ts', 'utf8').matchAll(/path: '([^']+)',[\s\S]*?view: \['([^']+)', '([^']+)'/g)].map(
@@ -112,8 +112,7 @@ test.describe('Android back button on the tab and settings pages', () => {
       await routerGo(page, path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect.poll(() => swipeOn(page)).toBe(false);
-      await phone(page, 'backButton');
-      await page.waitForTimeout(500);
+      await backPress(page);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
     });
   }

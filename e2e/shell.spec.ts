@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, phone, splashDone, test } from './fixtures';
+import { expect, phone, settled, splashDone, test } from './fixtures';
 
 async function calls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   return page.evaluate(() => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls);
@@ -43,7 +43,7 @@ test('a resume after a pause longer than the time-out returns to the login page'
   await phone(page, 'pause');
   await page.clock.fastForward('12:59');
   await phone(page, 'resume');
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page).not.toHaveURL(/\/login$/);
   await phone(page, 'pause');
   await page.clock.fastForward('13:01');
@@ -56,9 +56,11 @@ test('the Android back button shows the exit prompt on the login page and leaves
   await page.goto('/login');
   await expect(page.locator('app-login .login-button')).toBeVisible();
   await splashDone(page);
+  // The second press counts once the prompt has finished showing.
+  const shown = page.evaluate(() => new Promise((done) => document.addEventListener('ionToastDidPresent', () => done(true), { once: true })));
   await phone(page, 'backButton');
   await expect(page.locator('ion-toast.customToast')).toBeVisible();
-  await page.waitForTimeout(600);
+  await shown;
   await phone(page, 'backButton');
   await expect.poll(async () => (await calls(page)).filter((c) => c.name === 'exitApp').length).toBe(1);
 });

@@ -1,6 +1,6 @@
 // Conventions of the card web service: the card token, its error bodies, whose ids a call may name, status polls.
 import { Card, CardAccount, CardFault, BankAccount } from './card-state';
-import { isoDateTime, isoDay } from './days';
+import { serverDateTime } from './days';
 import { Customer } from './fixtures';
 import { Reply, json } from './http';
 import { Method, OperationContext, defineOperation } from './operations';
@@ -88,8 +88,8 @@ export function defineCardOperation(def: CardOperationDefinition): void {
       if (!customer?.card) {
         return cardError(401, ctx.headers['x-token'] ? 'The card token is not valid' : 'The card token is missing');
       }
-      const now = new Date();
-      return guarded(() => def.handler({ ...ctx, customer, account: customer.card!, today: ctx.state.serverDay ?? isoDay(now), time: isoDateTime(now).slice(11) }));
+      const now = serverDateTime(ctx.state.serverDay);
+      return guarded(() => def.handler({ ...ctx, customer, account: customer.card!, today: now.day, time: now.dateTime.slice(11) }));
     },
   });
 }

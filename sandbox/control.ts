@@ -1,7 +1,8 @@
-import { parseDay } from './days';
 import { FAULT_KINDS, Fault, FaultKind } from './faults';
 import { Reply, json } from './http';
-import { SandboxState } from './state';
+import { AUTO_PAY_AMOUNT_TYPES, CardAccount } from './card-state';
+import { parseDay } from './days';
+import { SandboxState, newId } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -30,6 +31,24 @@ function operationOf(body: Body, deps: ControlDeps, allowAll: boolean): string {
 function count(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
     throw new BadRequest(`${name} must be a whole number >= 0`);
+  }
+  return value;
+}
+
+/** The card account of the customer the body names, else of the active customer. */
+function cardAccountOf(body: Body, state: SandboxState): CardAccount {
+  const name = body['customer'] ?? state.activeCustomer;
+  const account = typeof name === 'string' && Object.hasOwn(state.customers, name) ? state.customers[name].card : undefined;
+  if (!account) {
+    throw new BadRequest(`No card holder ${JSON.stringify(name)}`);
+  }
+  return account;
+}
+
+function dayOrNull(value: unknown, name: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !parseDay(value)) {
+    throw new BadRequest(`${name} must be a day yyyy-mm-dd or null`);
   }
   return value;
 }
@@ -91,20 +110,45 @@ const routes: Record<string, Route> = {
     return ok();
   },
 
-  'POST server-day': (body, { state }) => {
-    const day = body['day'];
-    if (day !== null && (typeof day !== 'string' || !parseDay(day))) {
-      throw new BadRequest('day must be a day yyyy-mm-dd, or null for the real day');
-    }
-    state.serverDay = day;
-    return ok({ day });
-  },
-
   'GET journal': (_body, { state }) => json(state.journal),
 
   'DELETE journal': (_body, { state }) => {
     state.journal.length = 0;
     return ok();
+  },
+
+  'POST card-days': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    if (body['serverDay'] !== undefined) state.serverDay = dayOrNull(body['serverDay'], 'serverDay');
+    if (body['dueDate'] !== undefined) account.dueDate = dayOrNull(body['dueDate'], 'dueDate');
+    return ok({ serverDay: state.serverDay, dueDate: account.dueDate });
+  },
+
+  'POST auto-pay': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    const series = body['series'];
+    if (series === null) {
+      account.autoPay = null;
+    } else if (series !== undefined) {
+      const { account: payFrom, amountType, daysBeforeDueDate } = (series ?? {}) as Body;
+      const bank = account.accounts.find((a, i) => a.external_account_id === payFrom || i === payFrom);
+      if (!bank) throw new BadRequest('series.account must name a bank account of the card holder (an index or an id)');
+      if (!AUTO_PAY_AMOUNT_TYPES.includes(amountType as never)) throw new BadRequest(`series.amountType must be one of ${AUTO_PAY_AMOUNT_TYPES.join(', ')}`);
+      if (typeof daysBeforeDueDate !== 'string' || !/^\d{1,2}$/.test(daysBeforeDueDate)) throw new BadRequest('series.daysBeforeDueDate must be a text of digits');
+      account.autoPay = {
+        scheduledId: newId(state, 'AP'),
+        externalAccountId: bank.external_account_id,
+        amountType: amountType as string,
+        daysBeforeDueDate,
+        paymentType: 'payment-type-US-ACH',
+      };
+    }
+    if (body['on'] !== undefined) {
+      if (typeof body['on'] !== 'boolean') throw new BadRequest('on must be true or false');
+      if (!account.autoPay) throw new BadRequest('There is no automatic payment series to switch');
+      account.autoPay.on = body['on'];
+    }
+    return ok({ autoPay: account.autoPay });
   },
 
   'POST polls': (body, deps) => {

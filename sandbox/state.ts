@@ -38,7 +38,7 @@ export interface SandboxState {
   cardActions: CardAction[];
   /** Last number used by `newId`. */
   lastId: number;
-  /** The card service's day (yyyy-mm-dd) as set through the control API; null: the real day. */
+  /** The card web service's current day when set through the control API (yyyy-mm-dd); else the real one. */
   serverDay: string | null;
 }
 

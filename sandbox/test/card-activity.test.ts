@@ -91,14 +91,13 @@ describe('card activity', () => {
 
   it('answers the day set through the control API as the server day until a reset', async () => {
     const s = await openCardSession(t);
-    assert.equal((await t.control('POST', 'server-day', { day: '2024-02-30' })).status, 400);
-    assert.equal((await t.control('POST', 'server-day', { day: '2024-01-05' })).status, 200);
+    assert.equal((await t.control('POST', 'card-days', { serverDay: '2024-01-05' })).status, 200);
     const date = await s.ok<{ sqlDate: string; sqlDateTime: string }>('GET', 'credit-card/settings/settings/get-date');
     assert.equal(date.sqlDate, '2024-01-05');
     assert.match(date.sqlDateTime, /^2024-01-05 \d{2}:\d{2}:\d{2}$/);
-    assert.equal((await t.control('POST', 'server-day', { day: null })).status, 200);
+    assert.equal((await t.control('POST', 'card-days', { serverDay: null })).status, 200);
     assert.equal((await s.ok<{ sqlDate: string }>('GET', 'credit-card/settings/settings/get-date')).sqlDate, isoDay());
-    await t.control('POST', 'server-day', { day: '2024-01-05' });
+    await t.control('POST', 'card-days', { serverDay: '2024-01-05' });
     await t.control('POST', 'reset');
     assert.equal(t.sb.state.serverDay, null);
   });

@@ -1,7 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
+import { Router, Routes, provideRouter } from '@angular/router';
 import {
   ActionSheetController,
   AlertController,
@@ -14,16 +15,26 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { TranslateLoader, TranslateModule, TranslateParser, TranslateService } from '@ngx-translate/core';
-import { ComponentSignalService, DeepLinkService, ListenerService, RouterListenerService, SqlLiteStorageService, UtilService } from 'quillon.ui.components';
+import {
+  ComponentSignalService,
+  DeepLinkService,
+  ListenerService,
+  LoginUser,
+  RouterListenerService,
+  SqlLiteStorageService,
+  ToolService,
+  UtilService,
+} from 'quillon.ui.components';
 import { of } from 'rxjs';
 
+import en from '../assets/i18n/en.json';
 import { FakePhone } from '../testing/platform-fakes';
 import { AppComponent, deepLinkTarget, timeoutMinutes } from './app.component';
 import { ValueKeepingParser } from './interceptor/ValueKeepingParser';
 
 const MIN = 60 * 1000;
 
-function setup(dictionary: Record<string, unknown> = { 'ui-notification': { timeDefaultValue: 13 } }) {
+function setup(dictionary: Record<string, unknown> = { 'ui-notification': { timeDefaultValue: 13 } }, routes: Routes = []) {
   const phone = new FakePhone();
   TestBed.configureTestingModule({
     imports: [
@@ -34,7 +45,7 @@ function setup(dictionary: Record<string, unknown> = { 'ui-notification': { time
         parser: { provide: TranslateParser, useClass: ValueKeepingParser },
       }),
     ],
-    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), ...phone.providers()],
+    providers: [provideRouter(routes), provideHttpClient(), provideHttpClientTesting(), ...phone.providers()],
   });
   TestBed.inject(TranslateService);
   return { phone };
@@ -49,6 +60,11 @@ async function flush(): Promise<void> {
     await Promise.resolve();
   }
 }
+
+@Component({ template: '', standalone: true })
+class BlankPage {}
+
+const PAGES: Routes = ['login', 'tabs/account/account-overview', 'settings', 'reset-password'].map((path) => ({ path, component: BlankPage }));
 
 describe('AppComponent', () => {
   beforeEach(() => {
@@ -348,6 +364,92 @@ describe('AppComponent', () => {
       if (badge.mock.calls.length) seen.push('badge');
       expect(seen).toEqual(effects);
       expect(deepLink).toHaveBeenCalledWith(isActive);
+    });
+  });
+  describe('leaving the signed-in area', () => {
+    function signIn(): UtilService {
+      const util = TestBed.inject(UtilService);
+      util.setLoginUser(Object.assign(new LoginUser(), { bibId: 'bib-1', username: 'ana' }));
+      util.setToken('portal-token');
+      util.setRsToken('card-token');
+      return util;
+    }
+
+    it.each([
+      ['/login', true],
+      ['/login?from=back', true],
+      ['/settings', false],
+      ['/reset-password?from=login', false],
+    ])('reaching %s while signed in ends the session: %s', async (path, ends) => {
+      const { phone } = setup(en, PAGES);
+      create(phone);
+      const router = TestBed.inject(Router);
+      const util = signIn();
+      await router.navigateByUrl('/tabs/account/account-overview');
+      const clear = vi.spyOn(util, 'clearData');
+      await router.navigateByUrl(path);
+      expect(router.url).toBe(path);
+      expect(clear).toHaveBeenCalledTimes(ends ? 1 : 0);
+      expect([util.isSignedIn(), util.getRsToken()]).toEqual(ends ? [false, ''] : [true, 'card-token']);
+    });
+
+    it('ends nothing when the login page is reached without a session', async () => {
+      const { phone } = setup(en, PAGES);
+      create(phone);
+      const clear = vi.spyOn(TestBed.inject(UtilService), 'clearData');
+      await TestBed.inject(Router).navigateByUrl('/login');
+      expect(clear).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a navigation that fails', () => {
+    function failing() {
+      const { phone } = setup(en, PAGES);
+      create(phone);
+      const tool = TestBed.inject(ToolService);
+      const popup = vi.spyOn(tool, 'anomalyPopup').mockResolvedValue(undefined);
+      let close!: () => void;
+      const shown = { onDidDismiss: () => new Promise((resolve) => (close = () => resolve({}))) };
+      vi.spyOn(TestBed.inject(AlertController), 'getTop').mockResolvedValue(shown as never);
+      const router = TestBed.inject(Router);
+      const fail = (path: string) => router.navigateByUrl(path).catch((e: unknown) => e);
+      return { popup, router, fail, close: () => close() };
+    }
+
+    it('shows the error report with the texts of the translation file, and the page stays', async () => {
+      const { popup, router, fail } = failing();
+      await router.navigateByUrl('/settings');
+      expect(String(await fail('/settting'))).toContain('Cannot match any routes');
+      await flush();
+      expect(router.url).toBe('/settings');
+      expect(popup.mock.calls).toEqual([
+        [{ header: en.cardManger.erormessage.common.error, message: en['ui-tabs'].notAvailable, buttons: [{ text: en.cardManger.erormessage.common.ok }] }],
+      ]);
+      expect(en['ui-tabs'].notAvailable).toBe('Requested Service not available');
+    });
+
+    it('shows one report while it is open, and a new one for a failure after it has closed', async () => {
+      const { popup, fail, close } = failing();
+      await fail('/nowhere');
+      await flush();
+      await fail('/nowhere-else');
+      await flush();
+      expect(popup).toHaveBeenCalledTimes(1);
+      close();
+      await flush();
+      await fail('/nowhere');
+      await flush();
+      expect(popup).toHaveBeenCalledTimes(2);
+    });
+
+    it('a report that cannot be shown leaves the next failure its own report', async () => {
+      const { popup, fail } = failing();
+      popup.mockRejectedValueOnce(new Error('no alert'));
+      await fail('/nowhere');
+      await flush();
+      await fail('/nowhere');
+      await flush();
+      expect(popup).toHaveBeenCalledTimes(2);
     });
   });
 });

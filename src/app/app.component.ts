@@ -1,5 +1,5 @@
 import { Component, NgZone, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { GuardsCheckEnd, NavigationEnd, NavigationError, Router } from '@angular/router';
 import {
   ActionSheetController,
   AlertController,
@@ -19,15 +19,17 @@ import {
   RouterListenerService,
   SqlLiteStorageService,
   StartUpService,
+  ToolService,
   UtilService,
 } from 'quillon.ui.components';
-import { Subscription, filter, fromEvent } from 'rxjs';
+import { Subscription, filter, firstValueFrom, fromEvent } from 'rxjs';
 
 import { AppLifecycle } from '../platform/app-lifecycle';
-import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
+import { BiometricPrompt } from '../platform/biometric-prompt';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SplashScreenPlugin } from '../platform/splash-screen';
+import { pathRouts } from './app-routing.module';
 import { ENTER_KEEPS_KEYBOARD, currentPath, ruleFor } from './navigation-policy';
 
 export const DEFAULT_TIMEOUT_MINUTES = 13;
@@ -35,6 +37,13 @@ export const SPLASH_MS = 4000;
 export const EXIT_WINDOW_MS = 2000;
 export const SIGNAL_DELAY_MS = 200;
 export const BACK_BUTTON_PRIORITY = 99999;
+
+/** Texts of the report of a navigation that failed. */
+export const NAVIGATION_FAILED_TEXTS = {
+  header: 'cardManger.erormessage.common.error',
+  message: 'ui-tabs.notAvailable',
+  ok: 'cardManger.erormessage.common.ok',
+} as const;
 
 /** The part of a URL after its last ".app"; the whole URL when it has none. */
 export function deepLinkTarget(url: string): string {
@@ -68,8 +77,7 @@ export class AppComponent {
   private readonly device = inject(DevicePlatform);
   private readonly splash = inject(SplashScreenPlugin);
   private readonly keyboard = inject(KeyboardPlugin);
-  private readonly fingerprint = inject(AndroidFingerprint);
-  private readonly touchId = inject(TouchIdPlugin);
+  private readonly biometrics = inject(BiometricPrompt);
   private readonly startUp = inject(StartUpService);
   private readonly util = inject(UtilService);
   private readonly listener = inject(ListenerService);
@@ -78,14 +86,19 @@ export class AppComponent {
   private readonly badge = inject(BadgeService);
   private readonly storage = inject(SqlLiteStorageService);
   private readonly signals = inject(ComponentSignalService);
+  private readonly tool = inject(ToolService);
 
   swipeEnable = false;
   backButtonPressed = false;
   lastPauseDate = new Date();
   rooterChange?: Subscription;
   keyboardSubscription?: Subscription;
+  /** The report of a failed navigation shows; another failure meanwhile adds none. */
+  navigationReportShows = false;
 
   constructor() {
+    this.endSessionAtLogin();
+    this.reportFailedNavigations();
     void this.getLanchUrl();
     this.lifecycle.pause$.subscribe(() => this.zone.run(() => (this.lastPauseDate = new Date())));
     this.lifecycle.resume$.subscribe(() => this.zone.run(() => this.checkTimeout()));
@@ -124,6 +137,43 @@ export class AppComponent {
     };
     // Without a dictionary the default of 13 minutes applies.
     this.translate.get('ui-notification.timeDefaultValue').subscribe({ next: check, error: () => check(undefined) });
+  }
+
+  /**
+   * Reaching the login page while a session lives (back button, swipe-back, the browser's back or a
+   * link) ends the session before the page shows, so the signed-in area cannot be entered again
+   * without signing in.
+   */
+  endSessionAtLogin(): void {
+    this.router.events
+      .pipe(filter((e): e is GuardsCheckEnd => e instanceof GuardsCheckEnd && e.shouldActivate))
+      .subscribe((e) => {
+        if (currentPath(e.urlAfterRedirects) === '/' + pathRouts.LOGIN && this.util.isSignedIn()) {
+          this.util.clearData();
+        }
+      });
+  }
+
+  /** A navigation that fails (no route, a page that cannot be loaded) is reported; the page stays. */
+  reportFailedNavigations(): void {
+    this.router.events.pipe(filter((e) => e instanceof NavigationError)).subscribe(() => void this.reportFailedNavigation());
+  }
+
+  async reportFailedNavigation(): Promise<void> {
+    if (this.navigationReportShows) {
+      return;
+    }
+    this.navigationReportShows = true;
+    try {
+      const keys = NAVIGATION_FAILED_TEXTS;
+      const texts = (await firstValueFrom(this.translate.get([keys.header, keys.message, keys.ok]))) as Record<string, string>;
+      await this.tool.anomalyPopup({ header: texts[keys.header], message: texts[keys.message], buttons: [{ text: texts[keys.ok] }] });
+      await (await this.alertCtrl.getTop())?.onDidDismiss();
+    } catch {
+      // nothing more can be told
+    } finally {
+      this.navigationReportShows = false;
+    }
   }
 
   registerSwipeBackAction(): void {
@@ -246,16 +296,11 @@ export class AppComponent {
 
   /** Only a phone without usable fingerprints turns `TouchId` off; nothing here turns it on. */
   private async checkAndroidFingerprint(): Promise<void> {
-    let usable: boolean;
-    try {
-      const answer = await this.fingerprint.isAvailable();
-      usable = answer.isAvailable && answer.hasEnrolledFingerprints;
-    } catch {
+    const state = await this.biometrics.fingerprintState();
+    if (state !== 'usable') {
       void this.storage.setItem('TouchId', 'N');
-      return;
     }
-    if (!usable) {
-      void this.storage.setItem('TouchId', 'N');
+    if (state === 'unusable') {
       setTimeout(() => this.signals.updateFaceOrTouch.emit(), SIGNAL_DELAY_MS);
     }
   }
@@ -271,13 +316,7 @@ export class AppComponent {
     } catch {
       return;
     }
-    let value: 'Y' | 'N';
-    try {
-      await this.touchId.isAvailable();
-      value = stored === 'Y' ? 'Y' : 'N';
-    } catch {
-      value = 'N';
-    }
+    const value = (await this.biometrics.faceOrTouchAvailable()) && stored === 'Y' ? 'Y' : 'N';
     void this.storage.setItem('FaceId', value);
     setTimeout(() => this.signals.updateFaceOrTouch.emit(), SIGNAL_DELAY_MS);
   }

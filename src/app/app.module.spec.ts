@@ -50,6 +50,8 @@ describe('the legal page at the root', () => {
     const route = cardRoutes.find((r) => r.path === 'rails-bank-legal-and-privacy') as Route;
     expect((route.loadChildren as () => Type<unknown>)()).toBe(RadizIrizLegalAndPrivacyPageModule);
 
+    // opened from the card area, inside a card session
+    fakes.util.rsToken = 'card-token';
     const harness = await RouterTestingHarness.create();
     const page = await harness.navigateByUrl('/rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPage);
     expect(TestBed.inject(Router).url).toBe('/rails-bank-legal-and-privacy');

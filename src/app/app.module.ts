@@ -34,6 +34,7 @@ import { AndroidFingerprint, TouchIdPlugin } from '../platform/biometrics';
 import { DeviceInfo } from '../platform/device-info';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SecureStore } from '../platform/secure-storage';
+import { PLATFORM_PROVIDERS } from '../platform/providers';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CustomTranslateLoader } from './interceptor/CustomTranslateLoader';
@@ -124,6 +125,8 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
       // A document left by an app that was closed with a PDF page open goes at the next start.
       clearPdfSlots();
     }),
+    // Last, so that a build's own facility classes win.
+    ...PLATFORM_PROVIDERS,
   ],
   bootstrap: [AppComponent],
 })

@@ -4,14 +4,13 @@ import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { Observable, fromEvent, map, filter, Subscription } from 'rxjs';
 
-import { simulatedDevice } from './simulation';
 
 /** App lifecycle of the phone: ready, pause and resume, app state, opened URLs, back button, exit. */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycle {
   private readonly platform = inject(Platform);
   private readonly zone = inject(NgZone);
-  private readonly native = !simulatedDevice && Capacitor.isNativePlatform();
+  private readonly native = Capacitor.isNativePlatform();
 
   readonly pause$: Observable<void>;
   readonly resume$: Observable<void>;
@@ -20,12 +19,7 @@ export class AppLifecycle {
   readonly urlOpen$: Observable<string>;
 
   constructor() {
-    if (simulatedDevice) {
-      this.pause$ = simulatedDevice.pause$.asObservable();
-      this.resume$ = simulatedDevice.resume$.asObservable();
-      this.appStateChange$ = simulatedDevice.appState$.asObservable();
-      this.urlOpen$ = simulatedDevice.urlOpen$.asObservable();
-    } else if (this.native) {
+    if (this.native) {
       this.pause$ = this.pluginEvent<void>('pause', () => undefined);
       this.resume$ = this.pluginEvent<void>('resume', () => undefined);
       this.appStateChange$ = this.pluginEvent<boolean>('appStateChange', (s) => !!(s as { isActive: boolean }).isActive);
@@ -45,9 +39,6 @@ export class AppLifecycle {
   }
 
   async getLaunchUrl(): Promise<string | undefined> {
-    if (simulatedDevice) {
-      return simulatedDevice.config.launchUrl || undefined;
-    }
     if (!this.native) {
       return undefined;
     }
@@ -60,10 +51,6 @@ export class AppLifecycle {
   }
 
   exitApp(): void {
-    if (simulatedDevice) {
-      simulatedDevice.record('exitApp');
-      return;
-    }
     if (this.native) {
       void App.exitApp();
     }

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 interface BadgeNative {
   clear(): Promise<void>;
 }
@@ -13,10 +11,6 @@ const NativeBadge = registerPlugin<BadgeNative>('Badge');
 @Injectable({ providedIn: 'root' })
 export class BadgePlugin {
   async clear(): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.record('badge.clear');
-      return;
-    }
     if (Capacitor.isNativePlatform()) {
       await NativeBadge.clear();
     }

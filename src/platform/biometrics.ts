@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 export interface FingerprintAvailability {
   isAvailable: boolean;
   isHardwareDetected: boolean;
@@ -22,26 +20,17 @@ interface TouchIdNative {
 const NativeFingerprint = registerPlugin<FingerprintNative>('AndroidFingerprintAuth');
 const NativeTouchId = registerPlugin<TouchIdNative>('TouchID');
 
-const notAvailable = () => Promise.reject(new Error('biometric authentication is not available'));
+export const notAvailable = () => Promise.reject(new Error('biometric authentication is not available'));
 
 /** Android fingerprint authentication. A phone without it (or a browser) fails every call. */
 @Injectable({ providedIn: 'root' })
 export class AndroidFingerprint {
   isAvailable(): Promise<FingerprintAvailability> {
-    if (simulatedDevice) {
-      simulatedDevice.record('fingerprint.isAvailable');
-      const answer = simulatedDevice.config.fingerprint;
-      return answer ? Promise.resolve({ ...answer }) : notAvailable();
-    }
     return Capacitor.getPlatform() === 'android' ? NativeFingerprint.isAvailable() : notAvailable();
   }
 
   /** Asks for a fingerprint; resolves when one was accepted. */
   verify(clientId: string): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.record('fingerprint.verify', clientId);
-      return simulatedDevice.config.fingerprint && simulatedDevice.config.biometricAccepts ? Promise.resolve() : notAvailable();
-    }
     if (Capacitor.getPlatform() !== 'android') {
       return notAvailable();
     }
@@ -56,19 +45,10 @@ export class AndroidFingerprint {
 export class TouchIdPlugin {
   /** Resolves with the kind of biometric the phone offers. */
   isAvailable(): Promise<'face' | 'touch'> {
-    if (simulatedDevice) {
-      simulatedDevice.record('touchId.isAvailable');
-      const answer = simulatedDevice.config.touchId;
-      return answer ? Promise.resolve(answer) : notAvailable();
-    }
     return Capacitor.getPlatform() === 'ios' ? NativeTouchId.isAvailable().then((r) => r.type) : notAvailable();
   }
 
   verify(message: string): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.record('touchId.verify', message);
-      return simulatedDevice.config.touchId && simulatedDevice.config.biometricAccepts ? Promise.resolve() : notAvailable();
-    }
     return Capacitor.getPlatform() === 'ios' ? NativeTouchId.verifyFingerprint({ message }) : notAvailable();
   }
 }

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 interface CallNumberNative {
   callNumber(options: { number: string; bypassAppChooser: boolean }): Promise<unknown>;
 }
@@ -13,10 +11,6 @@ const NativeCallNumber = registerPlugin<CallNumberNative>('CallNumber');
 @Injectable({ providedIn: 'root' })
 export class Dialler {
   async call(number: string): Promise<unknown> {
-    if (simulatedDevice) {
-      simulatedDevice.record('dialler.call', number);
-      return 'OK';
-    }
     if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('CallNumber')) {
       return NativeCallNumber.callNumber({ number, bypassAppChooser: true });
     }

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 /** A new message: its recipients, whether its body is HTML, and the mail application to use (iOS). */
 export interface EmailDraft {
   to: string[];
@@ -20,10 +18,6 @@ const NativeEmailComposer = registerPlugin<EmailComposerNative>('EmailComposer')
 @Injectable({ providedIn: 'root' })
 export class EmailComposer {
   async open(draft: EmailDraft): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.record('emailComposer.open', draft);
-      return;
-    }
     if (Capacitor.isNativePlatform()) {
       await NativeEmailComposer.open(draft);
       return;

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 interface FileOpenerNative {
   open(options: { filePath: string; contentType: string }): Promise<void>;
 }
@@ -13,13 +11,6 @@ const NativeFileOpener = registerPlugin<FileOpenerNative>('FileOpener');
 @Injectable({ providedIn: 'root' })
 export class FileOpener {
   async open(path: string, contentType: string): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.record('fileOpener.open', path, contentType);
-      if (!simulatedDevice.config.fileViewer) {
-        throw new Error('no viewer for ' + contentType);
-      }
-      return;
-    }
     if (Capacitor.isNativePlatform()) {
       await NativeFileOpener.open({ filePath: path, contentType });
       return;

@@ -3,12 +3,11 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { blobToBase64 } from './blob-base64';
-import { simulatedDevice } from './simulation';
 
 /** Folders of the app on the phone. */
 export type StorageFolder = 'cache' | 'externalData' | 'data';
 
-const DIRECTORY: Record<StorageFolder, Directory> = {
+export const DIRECTORY: Record<StorageFolder, Directory> = {
   cache: Directory.Cache,
   externalData: Directory.External,
   data: Directory.Data,
@@ -22,12 +21,6 @@ const DIRECTORY: Record<StorageFolder, Directory> = {
 export class FileStorage {
   /** Writes `content` as the file `name` of `folder`, replacing a file of that name; yields its address. */
   async write(folder: StorageFolder, name: string, content: Blob): Promise<string> {
-    if (simulatedDevice) {
-      const path = `${DIRECTORY[folder]}/${name}`;
-      simulatedDevice.record('fileStorage.write', path, content.size);
-      simulatedDevice.files.set(path, content);
-      return 'file:///' + path;
-    }
     if (Capacitor.isNativePlatform()) {
       const result = await Filesystem.writeFile({ path: name, data: await blobToBase64(content), directory: DIRECTORY[folder] });
       return result.uri;

@@ -3,7 +3,6 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
 
-import { simulatedDevice } from './simulation';
 import { webAddress } from './system-browser';
 
 /** A page shown over the app: its events until it closes, a script run inside it, and closing it. */
@@ -49,8 +48,7 @@ export class InAppBrowser {
     if (!address) {
       return null;
     }
-    simulatedDevice?.record('inAppBrowser.open', address, target, options);
-    if (!simulatedDevice && Capacitor.isNativePlatform()) {
+    if (Capacitor.isNativePlatform()) {
       return Capacitor.isPluginAvailable('InAppBrowser') ? this.openNative(address, target, options) : this.openViewer(address);
     }
     return this.openTab(address, target);
@@ -91,7 +89,7 @@ export class InAppBrowser {
     );
   }
 
-  private openTab(url: string, target: string): InAppBrowserWindow | null {
+  protected openTab(url: string, target: string): InAppBrowserWindow | null {
     const tab = window.open(url, target);
     if (!tab) {
       return null;

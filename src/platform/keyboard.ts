@@ -3,27 +3,16 @@ import { Capacitor } from '@capacitor/core';
 import { Keyboard } from '@capacitor/keyboard';
 import { Observable } from 'rxjs';
 
-import { simulatedDevice } from './simulation';
-
 /** The soft keyboard: its show and hide events, and hiding it. */
 @Injectable({ providedIn: 'root' })
 export class KeyboardPlugin {
   private readonly zone = inject(NgZone);
-  private readonly native = !simulatedDevice && Capacitor.isNativePlatform();
+  private readonly native = Capacitor.isNativePlatform();
 
-  readonly willShow$: Observable<void> = simulatedDevice
-    ? simulatedDevice.keyboardShow$.asObservable()
-    : this.event('keyboardWillShow');
-  readonly willHide$: Observable<void> = simulatedDevice
-    ? simulatedDevice.keyboardHide$.asObservable()
-    : this.event('keyboardWillHide');
+  readonly willShow$: Observable<void> = this.event('keyboardWillShow');
+  readonly willHide$: Observable<void> = this.event('keyboardWillHide');
 
   hide(): void {
-    if (simulatedDevice) {
-      simulatedDevice.record('keyboard.hide');
-      simulatedDevice.keyboardHide$.next();
-      return;
-    }
     if (this.native) {
       void Keyboard.hide().catch(() => undefined);
     } else {

@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 interface SecureStorageNative {
   get(options: { key: string }): Promise<{ value: string | null }>;
   set(options: { key: string; value: string }): Promise<void>;
@@ -17,12 +15,9 @@ const NativeSecureStorage = registerPlugin<SecureStorageNative>('SecureStorage')
  */
 @Injectable({ providedIn: 'root' })
 export class SecureStore {
-  readonly available: boolean = !!simulatedDevice || Capacitor.isNativePlatform();
+  readonly available: boolean = Capacitor.isNativePlatform();
 
   async get(key: string): Promise<string | null> {
-    if (simulatedDevice) {
-      return simulatedDevice.secureStore.get(key) ?? null;
-    }
     if (!this.available) {
       return null;
     }
@@ -30,10 +25,6 @@ export class SecureStore {
   }
 
   async set(key: string, value: string): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.secureStore.set(key, value);
-      return;
-    }
     if (!this.available) {
       throw new Error('no protected storage on this device');
     }
@@ -41,10 +32,6 @@ export class SecureStore {
   }
 
   async remove(key: string): Promise<void> {
-    if (simulatedDevice) {
-      simulatedDevice.secureStore.delete(key);
-      return;
-    }
     if (this.available) {
       await NativeSecureStorage.remove({ key });
     }

@@ -2,8 +2,6 @@ import { Injectable } from '@angular/core';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 /** The address in its normal form when it is an absolute http: or https: address, else null. */
 export function webAddress(url: unknown): string | null {
   if (typeof url !== 'string' || !url) {
@@ -25,10 +23,6 @@ export class SystemBrowser {
     const address = webAddress(url);
     if (!address) {
       return false;
-    }
-    if (simulatedDevice) {
-      simulatedDevice.record('systemBrowser.open', address);
-      return true;
     }
     if (Capacitor.isNativePlatform()) {
       await Browser.open({ url: address });

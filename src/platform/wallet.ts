@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { Capacitor, registerPlugin } from '@capacitor/core';
 
-import { simulatedDevice } from './simulation';
-
 /** The record the wallet provisioning hands to the native side. */
 export interface EchoValue {
   cardToken: string;
@@ -29,14 +27,6 @@ const NativeEcho = registerPlugin<EchoPlugin>('Echo');
 @Injectable({ providedIn: 'root' })
 export class Echo implements EchoPlugin {
   async echo(options: EchoOptions): Promise<EchoResult> {
-    if (simulatedDevice) {
-      simulatedDevice.record('wallet.echo', options);
-      const answer = simulatedDevice.config.wallet;
-      if (answer === null) {
-        throw new Error('the wallet provisioning failed');
-      }
-      return answer as EchoResult;
-    }
     if (!Capacitor.isNativePlatform()) {
       throw new Error('the wallet plugin is not available');
     }

@@ -6,7 +6,7 @@ import { AppLifecycle } from '../platform/app-lifecycle';
 import { AndroidFingerprint, FingerprintAvailability, TouchIdPlugin } from '../platform/biometrics';
 import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardPlugin } from '../platform/keyboard';
-import { PlatformName } from '../platform/simulated-device';
+import { PlatformName } from '../platform/device-platform';
 import { SplashScreenPlugin } from '../platform/splash-screen';
 
 /** Fakes of the phone facilities, scripted by each test. */

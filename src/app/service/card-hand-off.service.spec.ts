@@ -5,6 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { AccountOverviewPage } from '../page/account/account-overview/account-overview.page';
 import { PaymentOverviewPage } from '../page/payment/payment-overview/payment-overview.page';
+import { cardIdsOf } from './card-hand-off.service';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
 import { CardOnboardingReply, CardOnboardingRequest, CardTokenReply, CreditCardInfo } from './records';
@@ -268,6 +269,8 @@ describe('card hand-off', () => {
     ['payment', 'the card ids reply is unreadable', { cardIds: async () => null }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the token reply is a bare text', { newToken: async () => 'tok' as never }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the card ids reply is a number', { cardIds: async () => 7 as never }, ended({ serviceId: 'svc/1+2', reported: true })],
+    ['payment', 'the card ids reply has no ids', { cardIds: async () => ({}) as never }, ended({ serviceId: 'svc/1+2', reported: true })],
+    ['payment', 'the card ids reply has an empty card id', { cardIds: async () => ({ ...CARD_IDS, card_id: '' }) }, ended({ serviceId: 'svc/1+2', reported: true })],
   ])('%s overview, %s: overlay, request, service id and navigation', async (page, _, change, ending) => {
     const { calls, traces, reported, session, console } = await run(page, { ...defaults(), ...change });
     expect(count(calls, 'trace')).toBe(1);
@@ -298,5 +301,41 @@ describe('card hand-off', () => {
     expect(navigations(calls)).toEqual(['navigate /rails-bank-choose-amount']);
     expect(count(calls, 'LoadingDismiss')).toBe(2);
     expect(console.flatMap((spy) => spy.mock.calls)).toContainEqual(['navigation failed', 'Cannot match any routes']);
+  });
+});
+
+describe('card ids of a reply', () => {
+  it.each<[string, unknown]>([
+    ['four texts', CARD_IDS],
+    ['numbers', { enduser_id: 1, credit_details_id: 2, ledger_id: 3, card_id: 0 }],
+    ['extra fields', { ...CARD_IDS, other: 'x' }],
+  ])('%s are the card ids', (_, reply) => {
+    const ids = cardIdsOf(reply);
+    expect(ids).toEqual({
+      enduser_id: (reply as CreditCardInfo).enduser_id,
+      credit_details_id: (reply as CreditCardInfo).credit_details_id,
+      ledger_id: (reply as CreditCardInfo).ledger_id,
+      card_id: (reply as CreditCardInfo).card_id,
+    });
+  });
+
+  it.each<[string, unknown]>([
+    ['no reply', null],
+    ['a list', [CARD_IDS]],
+    ['an empty record', {}],
+    ['no end user', { ...CARD_IDS, enduser_id: undefined }],
+    ['no credit line', { ...CARD_IDS, credit_details_id: null }],
+    ['an empty ledger', { ...CARD_IDS, ledger_id: '' }],
+    ['a card id that is no number', { ...CARD_IDS, card_id: Number.NaN }],
+    ['a card id that is a record', { ...CARD_IDS, card_id: { id: 4 } }],
+  ])('%s is a failed card-ids call', (_, reply) => {
+    expect(() => cardIdsOf(reply)).toThrow();
+  });
+
+  it('a payment overview reply without ids keeps no id and opens nothing', async () => {
+    const { session, calls } = await run('payment', { ...defaults(), cardIds: async () => ({ card_id: 'cr-4' }) as never });
+    expect([session.getRadizIrizEnderUserId(), session.getRadizIrizLendgerId(), session.getRadizIrizCardId()]).toEqual([undefined, undefined, undefined]);
+    expect(count(calls, 'setRadizIrizCardId')).toBe(0);
+    expect(navigations(calls)).toEqual([]);
   });
 });

@@ -3,11 +3,37 @@ import { NavController } from '@ionic/angular';
 import { OfferService, SqlLiteStorageService, StoredSettings, ToolService, TraceLogService, UtilService } from 'quillon.ui.components';
 import { firstValueFrom } from 'rxjs';
 
+import { debugLog } from './debug-log';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
-import { CardOnboardingRequest, CardOnboardingReply, cardOnboardingRequest, onboardingServiceId } from './records';
+import { CardOnboardingRequest, CardOnboardingReply, CreditCardInfo, Id, cardOnboardingRequest, onboardingServiceId } from './records';
 
 const NO_SERVICE_ID = 'goRadizIriz serviceID is null';
+
+const CARD_ID_FIELDS = ['enduser_id', 'credit_details_id', 'ledger_id', 'card_id'] as const;
+
+/**
+ * The four card session ids of a card-ids reply. A reply that lacks any of them (or is no record)
+ * is a failed card-ids call: it throws, so no request that needs the ids goes out.
+ */
+export function cardIdsOf(reply: unknown): CreditCardInfo {
+  if (!isRecord(reply)) {
+    throw new Error('the card ids reply cannot be read');
+  }
+  const record = reply as Record<string, unknown>;
+  for (const field of CARD_ID_FIELDS) {
+    const id = record[field];
+    if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
+      throw new Error('the card ids reply lacks ' + field);
+    }
+  }
+  return {
+    enduser_id: record['enduser_id'] as Id,
+    credit_details_id: record['credit_details_id'] as Id,
+    ledger_id: record['ledger_id'] as Id,
+    card_id: record['card_id'] as Id,
+  };
+}
 
 /**
  * The steps that take a signed-in portal customer into the card area: the onboarding request behind
@@ -95,10 +121,7 @@ export class CardHandOffService {
 
   /** Fetches the four card session ids of the held card user and keeps them. Rejects with the failure. */
   async holdCardIds(): Promise<void> {
-    const info = await this.cards.getCreditCardInfo(this.cardSession.getRadizIrizUserId());
-    if (!isRecord(info)) {
-      throw new Error('the card ids reply cannot be read');
-    }
+    const info = cardIdsOf(await this.cards.getCreditCardInfo(this.cardSession.getRadizIrizUserId()));
     this.cardSession.setRadizIrizEnderUserId(info.enduser_id);
     this.cardSession.setRadizIrizCreditDetailId(info.credit_details_id);
     this.cardSession.setRadizIrizLendgerId(info.ledger_id);
@@ -113,7 +136,7 @@ export class CardHandOffService {
 
   /** Opens a page by its route path (without the leading slash). */
   open(path: string): void {
-    this.nav.navigateForward('/' + path).catch((failure: unknown) => console.debug('navigation failed', describe(failure)));
+    this.nav.navigateForward('/' + path).catch((failure: unknown) => debugLog('navigation failed', describe(failure)));
   }
 
   closeTwice(): void {
@@ -122,7 +145,7 @@ export class CardHandOffService {
   }
 
   private noServiceId(failure: unknown): false {
-    console.debug('goRadizIriz', describe(failure));
+    debugLog('goRadizIriz', describe(failure));
     void this.tool.LoadingDismiss();
     return false;
   }

@@ -75,7 +75,7 @@ describe('CommonAdService', () => {
     platform = 'ios';
     write = vi.fn(async (folder: string, name: string) => `file:///${folder}/${name}`);
     open = vi.fn(async () => undefined);
-    logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    logged = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     page = new OfferPage();
     openPage = vi.fn(() => page);
     util = new OfferUtil();
@@ -172,7 +172,8 @@ describe('CommonAdService', () => {
     open.mockRejectedValue(new Error('no viewer'));
     await service.saveAndOpenPdf(BASE64, 'a.pdf');
     expect(write).toHaveBeenCalledTimes(1);
-    expect(logged.mock.calls).toEqual([['file:///cache/a.pdf', 'application/pdf'], ['Error opening pdf file']]);
+    // the file's path is not logged
+    expect(logged.mock.calls).toEqual([['Error opening pdf file']]);
   });
 
   it('gives decoded content the type asked for, or none', () => {

@@ -11,6 +11,7 @@ import { InAppBrowser, InAppBrowserWindow } from '../../platform/in-app-browser'
 import { SystemBrowser } from '../../platform/system-browser';
 import { pathRouts } from '../app-routing.module';
 import { base64Bytes } from './base64';
+import { debugLog } from './debug-log';
 import { OfferPageMessage, onboardingServiceId } from './records';
 
 const PDF_TYPE = 'application/pdf';
@@ -77,14 +78,13 @@ export class CommonAdService {
       const content = this.convertBaseb64ToBlob(pdf, 'data:application/pdf;base64');
       path = await this.storage.write(this.folder(), name, content);
     } catch {
-      console.error('Error writing pdf file');
+      debugLog('Error writing pdf file');
       return;
     }
     try {
       await this.opener.open(path, PDF_TYPE);
     } catch {
-      console.error(path, PDF_TYPE);
-      console.error('Error opening pdf file');
+      debugLog('Error opening pdf file');
     }
   }
 

@@ -3,6 +3,7 @@ import { ModalController, ModalOptions } from '@ionic/angular';
 import { ToolService } from 'quillon.ui.components';
 
 import { Dialler } from '../../../platform/dialler';
+import { debugLog } from '../../service/debug-log';
 import { RadizIrizService } from '../../service/radiz-iriz.service';
 
 import { report } from './card-texts';
@@ -133,13 +134,12 @@ export function isSessionRefused(error: unknown): boolean {
   return Number(body?.errorCode) === 401;
 }
 
-/** Asks the dialler to call the number; the outcome goes to the debug console only. */
+/** Asks the dialler to call the number; a failure is only noted for a developer. */
 export async function callSupport(dialler: Dialler, number: string | undefined): Promise<void> {
   try {
-    const answer = await dialler.call(number ?? '');
-    console.log('Launched dialer!', answer);
-  } catch (error) {
-    console.log('Error launching dialer', error);
+    await dialler.call(number ?? '');
+  } catch {
+    debugLog('Error launching dialer');
   }
 }
 

@@ -222,6 +222,8 @@ export class FakeUtil {
   rsToken = '';
   channel = '';
   vexaFlag = false;
+  signedIn = true;
+  readonly isSignedIn = () => this.signedIn;
   readonly getRsToken = () => this.rsToken;
   readonly setRsToken = vi.fn((token: string) => void (this.rsToken = token));
   readonly setChannel = vi.fn((channel: string) => void (this.channel = channel));

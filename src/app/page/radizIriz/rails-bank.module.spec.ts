@@ -12,6 +12,20 @@ import { RadizIrizCardReplaceModalPage } from './modal/rails-bank-card-replace-m
 import { RadizIrizCardActivationPage } from './rails-bank-card-activation/rails-bank-card-activation.page';
 import { RadizIrizCardDetailsPage as DetailsPage } from './rails-bank-card-details/rails-bank-card-details.page';
 import { routes } from './rails-bank.module';
+import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
+import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
+import { RadizIrizAutoPayPaymentWayPageModule } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module';
+import { RadizIrizAutoPayPaymentWayPage } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.page';
+import { RadizIrizAutoPayChooseDatePageModule } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module';
+import { RadizIrizAutoPayChooseDatePage } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.page';
+import { RadizIrizAutoPayChooseDateCalanderPageModule } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module';
+import { RadizIrizAutoPayChooseDateCalanderPage } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.page';
+import { RadizIrizAutoPayConfirmPageModule } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module';
+import { RadizIrizAutoPayConfirmPage } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.page';
+import { RadizIrizAutoPayCongratulationPageModule } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module';
+import { RadizIrizAutoPayCongratulationPage } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.page';
+import { RadizIrizAutoPayDeleteDonePageModule } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module';
+import { RadizIrizAutoPayDeleteDonePage } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.page';
 import { RailsCardMainPagePageModule } from './rails-card-main-page/rails-card-main-page.module';
 import { RailsCardAddWalletPageModule } from './rails-card-add-wallet/rails-card-add-wallet.module';
 import { RailsCardAddWalletTermsPageModule } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.module';
@@ -43,6 +57,12 @@ import { RadizIrizStatementsPageModule } from './rails-bank-statements/rails-ban
 import { RadizIrizStatementsPage } from './rails-bank-statements/rails-bank-statements.page';
 import { RadizIrizStatementPdfPageModule } from './rails-bank-statement-pdf/rails-bank-statement-pdf.module';
 import { RadizIrizStatementPdfPage } from './rails-bank-statement-pdf/rails-bank-statement-pdf.page';
+import { AddBankWithPlaidPageModule } from './modal/add-bank-with-plaid/add-bank-with-plaid.module';
+import { AddBankWithPlaidPage } from './modal/add-bank-with-plaid/add-bank-with-plaid.page';
+import { PaymentMethodsPageModule as PickerModule } from './modal/payment-methods/payment-methods.module';
+import { PaymentMethodsPage as PickerSheet } from './modal/payment-methods/payment-methods.page';
+import { RadizIrizAddAccountPageModule } from './modal/rails-bank-add-account/rails-bank-add-account.module';
+import { RadizIrizAddAccountPage } from './modal/rails-bank-add-account/rails-bank-add-account.page';
 
 const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
@@ -59,8 +79,18 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['rails-bank-automatic-payment-details', RadizIrizAutomaticPaymentDetailsPageModule, RadizIrizAutomaticPaymentDetailsPage],
+  ['rails-bank-auto-pay-payment-way', RadizIrizAutoPayPaymentWayPageModule, RadizIrizAutoPayPaymentWayPage],
+  ['rails-bank-auto-pay-choose-date', RadizIrizAutoPayChooseDatePageModule, RadizIrizAutoPayChooseDatePage],
+  ['rails-bank-auto-pay-choose-date-calander', RadizIrizAutoPayChooseDateCalanderPageModule, RadizIrizAutoPayChooseDateCalanderPage],
+  ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
+  ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
+  ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
   ['balance-transactions', BalanceTransactionsPageModule, BalanceTransactionsPage],
   ['balance-detailed', BalanceDetailedPageModule, BalanceDetailedPage],
+  ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
+  ['payment-methods-modal', PickerModule, PickerSheet],
+  ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
   ['rails-bank-rewards', RadizIrizRewardsPageModule, RadizIrizRewardsPage],
   ['rails-bank-statements', RadizIrizStatementsPageModule, RadizIrizStatementsPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
@@ -71,7 +101,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home and card controls, the activity and document pages and the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay, activity, bank-account and document pages and the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { TranslateModule } from '@ngx-translate/core';
 
+import { inCardSession } from './card-session.guard';
 import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
 
 /**
@@ -87,12 +88,72 @@ export const routes: Routes = [
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
   },
   {
+    path: 'rails-bank-automatic-payment-details',
+    loadChildren: () =>
+      import('./rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module').then(
+        (m) => m.RadizIrizAutomaticPaymentDetailsPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-payment-way',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module').then(
+        (m) => m.RadizIrizAutoPayPaymentWayPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-choose-date',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module').then(
+        (m) => m.RadizIrizAutoPayChooseDatePageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-choose-date-calander',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module').then(
+        (m) => m.RadizIrizAutoPayChooseDateCalanderPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-confirm',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module').then((m) => m.RadizIrizAutoPayConfirmPageModule),
+  },
+  {
+    path: 'rails-bank-auto-pay-congratulation',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module').then(
+        (m) => m.RadizIrizAutoPayCongratulationPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-delete-done',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module').then(
+        (m) => m.RadizIrizAutoPayDeleteDonePageModule,
+      ),
+  },
+  {
     path: 'balance-transactions',
     loadChildren: () => import('./balance-transactions/balance-transactions.module').then((m) => m.BalanceTransactionsPageModule),
   },
   {
     path: 'balance-detailed',
     loadChildren: () => import('./balance-detailed/balance-detailed.module').then((m) => m.BalanceDetailedPageModule),
+  },
+  {
+    path: 'rails-bank-add-account',
+    loadChildren: () =>
+      import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
+  },
+  {
+    path: 'payment-methods-modal',
+    loadChildren: () => import('./modal/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+  },
+  {
+    path: 'add-bank-with-plaid',
+    loadChildren: () => import('./modal/add-bank-with-plaid/add-bank-with-plaid.module').then((m) => m.AddBankWithPlaidPageModule),
   },
   {
     path: 'rails-bank-rewards',
@@ -114,6 +175,7 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes), TranslateModule],
+  // Every card page, the legal page included, opens only inside a card session.
+  imports: [RouterModule.forChild(inCardSession(routes)), TranslateModule],
 })
 export class RadizIrizModule {}

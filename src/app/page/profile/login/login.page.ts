@@ -17,7 +17,7 @@ import {
   VersionService,
 } from 'quillon.ui.components';
 
-import { AndroidFingerprint, TouchIdPlugin } from '../../../../platform/biometrics';
+import { BiometricPrompt } from '../../../../platform/biometric-prompt';
 import { DevicePlatform } from '../../../../platform/device-platform';
 import { KeyboardPlugin } from '../../../../platform/keyboard';
 import { PlainAlert } from '../../../../platform/plain-alert';
@@ -62,8 +62,7 @@ export class LoginPage {
   private readonly signals = inject(ComponentSignalService);
   private readonly device = inject(DevicePlatform);
   private readonly keyboard = inject(KeyboardPlugin);
-  private readonly fingerprint = inject(AndroidFingerprint);
-  private readonly touchId = inject(TouchIdPlugin);
+  private readonly biometrics = inject(BiometricPrompt);
   private readonly plainAlert = inject(PlainAlert);
   private readonly state = inject(LoginPageState);
 
@@ -277,14 +276,7 @@ export class LoginPage {
 
   /** Fingerprint sign-in (Android). */
   async loginByTouch(): Promise<void> {
-    let usable = false;
-    try {
-      const answer = await this.fingerprint.isAvailable();
-      usable = answer.isAvailable && answer.hasEnrolledFingerprints;
-    } catch {
-      usable = false;
-    }
-    if (!usable) {
+    if ((await this.biometrics.fingerprintState()) !== 'usable') {
       this.plainAlert.show(TOUCH_UNAVAILABLE_TEXT);
       this.touchAvailable = false;
       void this.storage.setItem('TouchId', 'N');
@@ -295,9 +287,7 @@ export class LoginPage {
 
   /** Face ID or Touch ID sign-in (iOS). */
   async loginByFaceId(): Promise<void> {
-    try {
-      await this.touchId.isAvailable();
-    } catch {
+    if (!(await this.biometrics.faceOrTouchAvailable())) {
       this.faceAvailable = false;
       this.plainAlert.show(FACE_UNAVAILABLE_TEXT);
       return;
@@ -434,13 +424,8 @@ export class LoginPage {
       this.faceAvailable = false;
       return;
     }
-    try {
-      await this.touchId.isAvailable();
-      this.faceAvailable = true;
-    } catch {
-      this.faceAvailable = false;
-      if (entry === 'will-enter') void this.storage.setItem('FaceId', 'N');
-    }
+    this.faceAvailable = await this.biometrics.faceOrTouchAvailable();
+    if (!this.faceAvailable && entry === 'will-enter') void this.storage.setItem('FaceId', 'N');
   }
 
   private async touchCheck(): Promise<void> {
@@ -449,13 +434,9 @@ export class LoginPage {
       this.touchAvailable = false;
       return;
     }
-    try {
-      const answer = await this.fingerprint.isAvailable();
-      this.touchAvailable = answer.isAvailable && answer.hasEnrolledFingerprints;
-      if (!this.touchAvailable) void this.storage.setItem('TouchId', 'N');
-    } catch {
-      this.touchAvailable = false;
-    }
+    const state = await this.biometrics.fingerprintState();
+    this.touchAvailable = state === 'usable';
+    if (state === 'unusable') void this.storage.setItem('TouchId', 'N');
   }
 
   private async rereadFlags(): Promise<void> {

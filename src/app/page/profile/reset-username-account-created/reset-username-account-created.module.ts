@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { LibClipboardPort, ProfileModule } from 'quillon.ui.components';
 
 import { ClipboardPlugin } from '../../../../platform/clipboard';
+import { CLIPBOARD_PROVIDER } from '../../../../platform/providers';
 import { ResetUsernameAccountCreatedPage } from './reset-username-account-created.page';
 
 const routes: Routes = [{ path: '', component: ResetUsernameAccountCreatedPage }];
@@ -14,6 +15,6 @@ const routes: Routes = [{ path: '', component: ResetUsernameAccountCreatedPage }
   imports: [CommonModule, FormsModule, IonicModule, ProfileModule, RouterModule.forChild(routes)],
   declarations: [ResetUsernameAccountCreatedPage],
   exports: [RouterModule],
-  providers: [ClipboardPlugin, { provide: LibClipboardPort, useExisting: ClipboardPlugin }],
+  providers: [CLIPBOARD_PROVIDER, { provide: LibClipboardPort, useExisting: ClipboardPlugin }],
 })
 export class ResetUsernameAccountCreatedPageModule {}

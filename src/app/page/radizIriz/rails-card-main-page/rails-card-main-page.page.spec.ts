@@ -254,6 +254,8 @@ describe('RailsCardMainPagePage', () => {
     it.each([
       ['fails', (f: CardPageFakes) => f.card.fail('getCreditCardInfo', FAILURE), [FAILURE]],
       ['cannot be read', (f: CardPageFakes) => f.card.answer('getCreditCardInfo', null), 1],
+      ['answers without ids', (f: CardPageFakes) => f.card.answer('getCreditCardInfo', {}), 1],
+      ['answers without a card id', (f: CardPageFakes) => f.card.answer('getCreditCardInfo', { ...IDS, card_id: undefined }), 1],
     ])('when the card-id request %s: report, then the reload alert, whose OK reloads', async (_case, answer, reports) => {
       fakes.util.rsToken = 'held-token';
       util.setRadizIrizUserId('user-1');
@@ -499,6 +501,33 @@ describe('RailsCardMainPagePage', () => {
         manage: el.querySelector('.manage-link')?.classList.contains('balance-mes-blue'),
       }).toEqual({ ...offers, tilesDisabled: Array(4).fill(offers.tilesDisabled) });
       expect(el.querySelector('.manage-link')?.classList.contains('colorGray')).toBe(!offers.manage);
+    });
+
+    it('shows no amount, money symbol or percent sign before the balance has loaded', async () => {
+      const fixture = TestBed.createComponent(RailsCardMainPagePage);
+      const page = fixture.componentInstance;
+      page.showdetails();
+      fixture.detectChanges();
+      await fixture.whenStable();
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      const AMOUNTS = ['.card-balance', '.minimum-payment', '.owed-this-period', '.credit-limit', '.total-balance', '.available-credit'];
+      const RATES = ['.purchase-apr', '.cash-advance-apr'];
+      const texts = () => [...AMOUNTS, ...RATES].map((selector) => el.querySelector(selector)?.textContent?.trim());
+      expect(texts()).toEqual(Array(8).fill(''));
+
+      page.getBalanceCallBack({ ...BALANCE, current_balance: '12.00', minimum_payment: '0', purchase_apr: '', cash_advance_apr: '24.99' } as never);
+      fixture.detectChanges();
+      expect(texts()).toEqual([
+        '$12.00',
+        '$0',
+        '$' + BALANCE.owed_this_period,
+        '$' + BALANCE.credit_limit,
+        '$' + BALANCE.total_balance,
+        '$' + BALANCE.available_credit,
+        '0.00%',
+        '24.99%',
+      ]);
     });
 
     it('shows transaction amounts as US dollars and colours by merchant', async () => {
@@ -905,6 +934,21 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.tool.RadizirizLoadingPresent).toHaveBeenCalledTimes(1);
     });
 
+    it('a reload whose card-ids reply lacks an id reports once, offers the reload and sends nothing that needs the ids', async () => {
+      const page = await loaded();
+      void page.openCardReplaceModal();
+      await flush();
+      await fakes.modal.last().dismiss({ cardId: 'card-2' });
+      await flush();
+      const before = fakes.card.calls.length;
+      fakes.card.answer('getCreditCardInfo', { ...IDS, ledger_id: '' });
+      await flush();
+      expect(fakes.card.calls.length).toBe(before);
+      expect(fakes.tool.reports).toHaveLength(1);
+      expect(fakes.tool.alerts.map((a) => a.subHeader)).toEqual([ERROR_TEXTS.errorMessage]);
+      expect(util.getRadizIrizLendgerId()).toBe('led-1');
+    });
+
     it.each([[{}], [undefined]])('a replace sheet closed with %j reloads nothing', async (result) => {
       const page = await loaded();
       void page.openCardReplaceModal();
@@ -927,7 +971,8 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.echo.echo).toHaveBeenCalledWith({
         value: { cardToken: 'platform-card-token', ledgerid: 'led-1', OPERATION: 'ONBOARDING_ADD_WALLET' },
       });
-      expect(log).toHaveBeenCalledWith('Response from native:', 'added');
+      // the plugin's answer is not written to the console
+      expect(log).not.toHaveBeenCalled();
       expect(fakes.card.traces).toEqual([]);
       log.mockRestore();
     });

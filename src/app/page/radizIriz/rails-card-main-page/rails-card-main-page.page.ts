@@ -6,6 +6,7 @@ import { ToolService, UtilService } from 'quillon.ui.components';
 import { DeviceRisk, DeviceRiskOptions } from '../../../../platform/device-risk';
 import { pathRouts } from '../../../app-routing.module';
 import { SOCURE_SESSION_KEY } from '../../../service/api.service';
+import { cardIdsOf } from '../../../service/card-hand-off.service';
 import { Echo, addWalletOptions } from '../../../service/EchoPlugin';
 import {
   ActivateCardRequest,
@@ -92,6 +93,10 @@ function noPayments(): CardPaymentFlags {
 
 function present(id: Id | null | undefined): boolean {
   return id !== undefined && id !== null && id !== '';
+}
+
+function loaded(value: ShownAmount | undefined): value is ShownAmount {
+  return value !== undefined && value !== null && value !== '';
 }
 
 /** The due date as shown: "MMM d" of the local calendar day, or nothing. */
@@ -215,6 +220,16 @@ export class RailsCardMainPagePage implements OnInit {
     return dueDateText(this.paymentDueDate);
   }
 
+  /** An amount after the money symbol; nothing while it has not loaded. */
+  money(amount: ShownAmount | undefined): string {
+    return loaded(amount) ? (this.disobj['moneySymbol'] ?? '') + amount : '';
+  }
+
+  /** A rate before the percent sign; nothing while it has not loaded. */
+  rate(value: ShownAmount | undefined): string {
+    return loaded(value) ? value + (this.disobj['percent'] ?? '') : '';
+  }
+
   // Loading.
 
   async load(): Promise<void> {
@@ -249,10 +264,7 @@ export class RailsCardMainPagePage implements OnInit {
 
   async getCreditCardInfo(): Promise<void> {
     try {
-      const reply = await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId());
-      if (!reply || typeof reply !== 'object') {
-        throw new Error('the card ids could not be read');
-      }
+      const reply = cardIdsOf(await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId()));
       this.endUserId = this.radizIrizUtil.setRadizIrizEnderUserId(reply.enduser_id);
       this.detailId = this.radizIrizUtil.setRadizIrizCreditDetailId(reply.credit_details_id);
       this.ledgerId = this.radizIrizUtil.setRadizIrizLendgerId(reply.ledger_id);
@@ -483,8 +495,7 @@ export class RailsCardMainPagePage implements OnInit {
       if (!usable) {
         return;
       }
-      const answer = await this.echo.echo(addWalletOptions(details));
-      console.log('Response from native:', answer?.value);
+      await this.echo.echo(addWalletOptions(details));
     } catch (error) {
       await this.tool.LoadingDismiss();
       report(this.tool, error);

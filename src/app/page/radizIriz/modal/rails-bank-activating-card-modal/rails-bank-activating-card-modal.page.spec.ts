@@ -127,30 +127,27 @@ describe('RadizIrizActivatingCardModalPage', () => {
     expect(fakes.modal.open()).toEqual([]);
   });
 
-  it('a failed attempts check reports the activation failure once, and a 401 closes only this sheet', async () => {
+  const SERVER_FAILED = { status: 500, error: { errorCode: 500 } };
+  it.each([
+    ['a refused session', SESSION_REFUSED, true],
+    ['a server failure', SERVER_FAILED, false],
+  ])('an attempts check that fails with %s reports its own failure, once; it closes this sheet 100 ms later: %s', async (_case, failure, closes) => {
     await open();
     fakes.card.fail('activateCard', ACTIVATION_FAILED);
     await flush();
     ownSheet.dismiss.mockClear();
-    fakes.card.fail('verifyThreeMore', SESSION_REFUSED);
+    fakes.card.fail('verifyThreeMore', failure);
     await flush();
-    expect(fakes.tool.reports).toEqual([ACTIVATION_FAILED]);
+    expect(fakes.tool.reports).toEqual([failure]);
     vi.advanceTimersByTime(99);
     expect(ownSheet.dismiss).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(ownSheet.dismiss).toHaveBeenCalledWith({});
+    vi.advanceTimersByTime(901);
+    if (closes) {
+      expect(ownSheet.dismiss).toHaveBeenCalledWith({});
+    } else {
+      expect(ownSheet.dismiss).not.toHaveBeenCalled();
+    }
     expect(fakes.modal.dismiss).not.toHaveBeenCalled();
-  });
-
-  it('a failed attempts check without a 401 closes nothing later', async () => {
-    await open();
-    fakes.card.fail('activateCard', ACTIVATION_FAILED);
-    await flush();
-    ownSheet.dismiss.mockClear();
-    fakes.card.fail('verifyThreeMore', { status: 500, error: { errorCode: 500 } });
-    await flush();
-    vi.advanceTimersByTime(1000);
-    expect(ownSheet.dismiss).not.toHaveBeenCalled();
-    expect(fakes.tool.reports).toEqual([ACTIVATION_FAILED]);
+    expect(fakes.tool.reports).toHaveLength(1);
   });
 });

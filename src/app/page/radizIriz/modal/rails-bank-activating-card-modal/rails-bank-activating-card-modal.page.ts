@@ -82,13 +82,17 @@ export class RadizIrizActivatingCardModalPage {
     this.close();
   }
 
-  /** After a failed activation: asks whether the attempts are used up, then reports the failure once. */
+  /**
+   * After a failed activation: asks whether the attempts are used up, then reports once: this
+   * call's own failure when it fails (a refused session gives the session-expired text), else the
+   * activation's failure.
+   */
   async verifyThreeMore(activationError: unknown): Promise<void> {
     let reply: unknown;
     try {
       reply = await this.radizIrizService.verifyThreeMore(this.radizIrizUtil.getRadizIrizCardId());
     } catch (error) {
-      report(this.tool, activationError);
+      report(this.tool, error);
       if (isSessionRefused(error)) {
         setTimeout(() => void this.ownSheet?.dismiss({}).catch(() => false), SESSION_CLOSE_DELAY_MS);
       }

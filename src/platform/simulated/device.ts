@@ -1,8 +1,7 @@
 import { Subject } from 'rxjs';
 
-import { blobToBase64 } from './blob-base64';
-
-export type PlatformName = 'ios' | 'android' | 'web';
+import { blobToBase64 } from '../blob-base64';
+import { PlatformName } from '../device-platform';
 
 /** What a browser test may script before the app loads (`window.__deviceConfig`). */
 export interface SimulatedDeviceConfig {
@@ -35,9 +34,11 @@ export interface SimulatedDevice {
   /** In-memory stand-in of the phone's file storage, by folder and name ("CACHE/a.pdf"). */
   readonly files: Map<string, Blob>;
   record(name: string, ...args: unknown[]): void;
+  /** Adds a control that tests call through `window.__device`. */
+  addControl(name: string, control: (...args: never[]) => unknown): void;
 }
 
-export function createSimulatedDevice(): SimulatedDevice {
+function createSimulatedDevice(): SimulatedDevice {
   const w = window as unknown as { __deviceConfig?: SimulatedDeviceConfig; __device?: unknown };
   const given = w.__deviceConfig ?? {};
   const config: Required<SimulatedDeviceConfig> = {
@@ -63,9 +64,12 @@ export function createSimulatedDevice(): SimulatedDevice {
     record(name: string, ...args: unknown[]) {
       this.calls.push({ name, args });
     },
+    addControl(name, control) {
+      controls[name] = control;
+    },
   };
   // Test controls: the hardware events a phone would send.
-  w.__device = {
+  const controls: Record<string, unknown> = {
     config,
     calls: device.calls,
     pause: () => device.pause$.next(),
@@ -83,5 +87,12 @@ export function createSimulatedDevice(): SimulatedDevice {
       return blob ? blobToBase64(blob) : null;
     },
   };
+  w.__device = controls;
   return device;
 }
+
+/** The one simulated phone of a sandbox build, driven from the test page through `window.__device`. */
+export const device: SimulatedDevice = createSimulatedDevice();
+
+/** The public members of a facility class, which its simulated class provides. */
+export type Facility<T> = { [K in keyof T]: T[K] };
