@@ -145,7 +145,7 @@ test.describe('card transactions', () => {
     await expect(sheet.locator('.search-field input')).toHaveValue('Caf');
     await sheet.locator('.search-field input').fill('e');
     await sheet.locator('.date-text').click();
-    const calendar = sheet.locator('app-range-calendar');
+    const calendar = sheet.locator('app-card-calendar');
     await expect(calendar.locator('.weekday').first()).toHaveText('SUN');
     await calendar.locator(`[data-day="${day()}"]`).click();
     await calendar.locator(`[data-day="${day()}"]`).click();

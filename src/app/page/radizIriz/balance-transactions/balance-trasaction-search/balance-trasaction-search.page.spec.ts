@@ -4,7 +4,6 @@ import { vi } from 'vitest';
 
 import { setUpCardPage, make } from '../../card-pages.testing';
 import { BalanceTrasactionSearchPage, SearchResult, printable } from './balance-trasaction-search.page';
-import { nextRange } from './range-calendar.component';
 
 describe('BalanceTrasactionSearchPage', () => {
   let closed: unknown[];
@@ -85,14 +84,5 @@ describe('BalanceTrasactionSearchPage', () => {
     page.cleanCalendar();
     expect(page.showCalendar).toBe(false);
     expect(page.weekdays).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']);
-  });
-
-  it.each([
-    [null, '2024-01-03', false, { from: '2024-01-03', to: '2024-01-03' }],
-    [{ from: '2024-01-03', to: '2024-01-03' }, '2024-01-05', true, { from: '2024-01-03', to: '2024-01-05' }],
-    [{ from: '2024-01-03', to: '2024-01-03' }, '2024-01-01', true, { from: '2024-01-01', to: '2024-01-03' }],
-    [{ from: '2024-01-01', to: '2024-01-03' }, '2024-01-04', false, { from: '2024-01-04', to: '2024-01-04' }],
-  ])('the calendar from %j after a tap on %s (second tap %s) holds %j', (range, day, second, next) => {
-    expect(nextRange(range, day, second)).toEqual(next);
   });
 });

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { TransactionSearchFilter } from '../../../../service/records';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, localDay, mediumDay } from '../../card-page';
-import { DayRange } from './range-calendar.component';
+import { DayRange } from '../../calendar/card-calendar.component';
 
 type Status = TransactionSearchFilter['transactionStatus'];
 
