@@ -6,6 +6,12 @@ import { hideOverlay } from './card-page';
 
 // How a linked bank account is shown, and the loading of the account lists.
 
+/** Translation group of the bank-account form's texts. */
+export const ADD_ACCOUNT_TEXTS = 'cardManger.globalMessage.radizIrizAddAccount';
+
+/** Size class of the sheets that add an account. */
+export const ADD_SHEET_CLASS = 'railsCongratulationclass';
+
 /** The last four characters of an account number; a shorter one whole, none as the empty text. */
 export function lastFour(number: unknown): string {
   if (typeof number === 'number') {

@@ -63,6 +63,16 @@ import { PaymentMethodsPageModule as PickerModule } from './modal/payment-method
 import { PaymentMethodsPage as PickerSheet } from './modal/payment-methods/payment-methods.page';
 import { RadizIrizAddAccountPageModule } from './modal/rails-bank-add-account/rails-bank-add-account.module';
 import { RadizIrizAddAccountPage } from './modal/rails-bank-add-account/rails-bank-add-account.page';
+import { RadizIrizAutoPayPaymentMethodsPageModule } from './modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module';
+import { RadizIrizAutoPayPaymentMethodsPage } from './modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.page';
+import { MethodsAddAccountPageModule } from './methods-add-account/methods-add-account.module';
+import { MethodsAddAccountPage } from './methods-add-account/methods-add-account.page';
+import { MethodsPlaidPageModule } from './methods-plaid/methods-plaid.module';
+import { MethodsPlaidPage } from './methods-plaid/methods-plaid.page';
+import { MethodsSelectBankPageModule } from './methods-select-bank/methods-select-bank.module';
+import { MethodsSelectBankPage } from './methods-select-bank/methods-select-bank.page';
+import { PaymentMethodsPageModule as MethodsPageModule } from './payment-methods/payment-methods.module';
+import { PaymentMethodsPage as MethodsPage } from './payment-methods/payment-methods.page';
 
 const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
@@ -80,14 +90,19 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
   ['rails-bank-automatic-payment-details', RadizIrizAutomaticPaymentDetailsPageModule, RadizIrizAutomaticPaymentDetailsPage],
+  ['rails-bank-auto-pay-payment-methods', RadizIrizAutoPayPaymentMethodsPageModule, RadizIrizAutoPayPaymentMethodsPage],
   ['rails-bank-auto-pay-payment-way', RadizIrizAutoPayPaymentWayPageModule, RadizIrizAutoPayPaymentWayPage],
   ['rails-bank-auto-pay-choose-date', RadizIrizAutoPayChooseDatePageModule, RadizIrizAutoPayChooseDatePage],
   ['rails-bank-auto-pay-choose-date-calander', RadizIrizAutoPayChooseDateCalanderPageModule, RadizIrizAutoPayChooseDateCalanderPage],
   ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
   ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
   ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
+  ['card-manger-payment-methods', MethodsPageModule, MethodsPage],
+  ['methods-plaid', MethodsPlaidPageModule, MethodsPlaidPage],
+  ['methods-add-account', MethodsAddAccountPageModule, MethodsAddAccountPage],
   ['balance-transactions', BalanceTransactionsPageModule, BalanceTransactionsPage],
   ['balance-detailed', BalanceDetailedPageModule, BalanceDetailedPage],
+  ['methods-select-bank', MethodsSelectBankPageModule, MethodsSelectBankPage],
   ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
   ['payment-methods-modal', PickerModule, PickerSheet],
   ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],

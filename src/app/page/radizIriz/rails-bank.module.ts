@@ -95,6 +95,10 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'rails-bank-auto-pay-payment-methods',
+    loadChildren: () => import('./modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module').then((m) => m.RadizIrizAutoPayPaymentMethodsPageModule),
+  },
+  {
     path: 'rails-bank-auto-pay-payment-way',
     loadChildren: () =>
       import('./modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module').then(
@@ -135,6 +139,18 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'card-manger-payment-methods',
+    loadChildren: () => import('./payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+  },
+  {
+    path: 'methods-plaid',
+    loadChildren: () => import('./methods-plaid/methods-plaid.module').then((m) => m.MethodsPlaidPageModule),
+  },
+  {
+    path: 'methods-add-account',
+    loadChildren: () => import('./methods-add-account/methods-add-account.module').then((m) => m.MethodsAddAccountPageModule),
+  },
+  {
     path: 'balance-transactions',
     loadChildren: () => import('./balance-transactions/balance-transactions.module').then((m) => m.BalanceTransactionsPageModule),
   },
@@ -143,9 +159,12 @@ export const routes: Routes = [
     loadChildren: () => import('./balance-detailed/balance-detailed.module').then((m) => m.BalanceDetailedPageModule),
   },
   {
+    path: 'methods-select-bank',
+    loadChildren: () => import('./methods-select-bank/methods-select-bank.module').then((m) => m.MethodsSelectBankPageModule),
+  },
+  {
     path: 'rails-bank-add-account',
-    loadChildren: () =>
-      import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
+    loadChildren: () => import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
   },
   {
     path: 'payment-methods-modal',

@@ -20,6 +20,8 @@ export class BankAccountListComponent {
   @Input() texts: Texts = {};
   /** Rows carry a Delete button instead of being chosen. */
   @Input() deletable = false;
+  /** Delete buttons wait (the removal's waiting values are on their way). */
+  @Input() deleteDisabled = false;
   /** The account whose row carries the tick. */
   @Input() tickId?: unknown;
   @Input() showSuccessTip = false;

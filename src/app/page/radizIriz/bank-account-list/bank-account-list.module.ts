@@ -3,10 +3,12 @@ import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
 import { BankAccountListComponent } from './bank-account-list.component';
+import { PlaidIntroComponent } from './plaid-intro.component';
 
+/** The pieces that the bank-account pages and sheets share. */
 @NgModule({
   imports: [CommonModule, IonicModule],
-  declarations: [BankAccountListComponent],
-  exports: [BankAccountListComponent],
+  declarations: [BankAccountListComponent, PlaidIntroComponent],
+  exports: [BankAccountListComponent, PlaidIntroComponent],
 })
 export class BankAccountListModule {}

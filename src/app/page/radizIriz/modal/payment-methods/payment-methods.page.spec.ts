@@ -1,9 +1,6 @@
-import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
-
 import { ExternalAccount } from '../../../../service/records';
-import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, FakeSheet, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage } from '../../card-pages.testing';
+import { setUpBankSheet, tearDownBankSheet } from '../../bank-account.testing';
+import { CardPageFakes, FakeSheet, REFUSED, SESSION_REFUSED, flush, make } from '../../card-pages.testing';
 import { AddBankWithPlaidPage } from '../add-bank-with-plaid/add-bank-with-plaid.page';
 import { RadizIrizAddAccountPage } from '../rails-bank-add-account/rails-bank-add-account.page';
 import { PaymentMethodsPage } from './payment-methods.page';
@@ -18,16 +15,10 @@ describe('PaymentMethodsPage (account picker)', () => {
   let own: FakeSheet;
 
   beforeEach(async () => {
-    vi.useFakeTimers();
-    own = new FakeSheet({ component: PaymentMethodsPage });
-    await own.present();
-    fakes = setUpCardPage();
-    TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: own }] });
-    TestBed.inject(RadizIrizUtilService).setRadizIrizLendgerId('LG-1');
+    ({ fakes, own } = await setUpBankSheet(PaymentMethodsPage));
   });
   afterEach(() => {
-    TestBed.resetTestingModule();
-    vi.useRealTimers();
+    tearDownBankSheet();
   });
 
   /** A picker shown with its list loaded. */

@@ -7,7 +7,7 @@ import { pathRouts } from '../../../../app-routing.module';
 import { ExternalAccount, Id } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { SheetTimers, loadAccounts } from '../../bank-account';
+import { ADD_SHEET_CLASS, SheetTimers, loadAccounts } from '../../bank-account';
 import { CARD_TEXTS, TapGuard, Texts, cardSheet, closeOwnSheet, isSessionRefused, loadTexts, report, trace } from '../../card-page';
 import { AddBankWithPlaidPage, PlaidAddResult } from '../add-bank-with-plaid/add-bank-with-plaid.page';
 import { AddAccountResult, RadizIrizAddAccountPage } from '../rails-bank-add-account/rails-bank-add-account.page';
@@ -20,8 +20,6 @@ export interface PaymentMethodsResult {
   external_account_id?: Id;
 }
 
-/** Size class of the add sheets it opens. */
-export const ADD_SHEET_CLASS = 'railsCongratulationclass';
 /** After a manual add that ended in an error, the picker closes this much later. */
 export const CLOSE_AFTER_ADD_ERROR_MS = 1000;
 /** After a manual add refused for the session, the picker closes this much after the add sheet is gone. */

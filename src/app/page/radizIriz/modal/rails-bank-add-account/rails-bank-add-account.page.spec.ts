@@ -1,8 +1,5 @@
-import { TestBed } from '@angular/core/testing';
-import { IonModalToken } from '@ionic/angular';
-
-import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage } from '../../card-pages.testing';
+import { setUpBankSheet, tearDownBankSheet } from '../../bank-account.testing';
+import { CardPageFakes, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, flush, make } from '../../card-pages.testing';
 import { LoadingXPage } from '../../loading-x/loading-x.page';
 import { RadizIrizAddAccountPage } from './rails-bank-add-account.page';
 
@@ -14,19 +11,13 @@ describe('RadizIrizAddAccountPage', () => {
   let own: FakeSheet;
 
   beforeEach(async () => {
-    vi.useFakeTimers();
     localStorage.clear();
     Object.entries(STORED).forEach(([k, v]) => localStorage.setItem(k, v));
-    own = new FakeSheet({ component: RadizIrizAddAccountPage });
-    await own.present();
-    fakes = setUpCardPage();
-    TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: own }] });
-    TestBed.inject(RadizIrizUtilService).setRadizIrizLendgerId('LG-1');
+    ({ fakes, own } = await setUpBankSheet(RadizIrizAddAccountPage));
   });
   afterEach(() => {
-    TestBed.resetTestingModule();
     localStorage.clear();
-    vi.useRealTimers();
+    tearDownBankSheet();
   });
 
   /** A sheet with a complete form. */

@@ -19,7 +19,7 @@ import {
   reportShown,
   trace,
 } from '../../card-page';
-import { SheetTimers } from '../../bank-account';
+import { ADD_ACCOUNT_TEXTS, SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import {
   ACCOUNT_NUMBER,
@@ -40,8 +40,6 @@ export interface AddAccountResult {
   status?: 'error' | '401';
 }
 
-/** Translation group of the form's texts. */
-export const ADD_ACCOUNT_TEXTS = 'cardManger.globalMessage.radizIrizAddAccount';
 /** Delay before the filtered text is written back into its field. */
 export const WRITE_BACK_MS = 20;
 /** Delay before a refused session is reported and the sheet closes. */
@@ -104,7 +102,6 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   /** Waits whose link or date request has failed already. */
   private readonly failed = new WeakSet<StatusWait>();
 
-  readonly rules = { bankName: BANK_NAME, name: HOLDER_NAME, bankCode: ROUTING_NUMBER, number: ACCOUNT_NUMBER, nickname: NICKNAME };
 
   bankNameValue = '';
   accountTypeValue = 'checking';
@@ -335,7 +332,10 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     }
   }
 
-  /** Filters the field's value and writes it back into the field a little later. */
+  /**
+   * Filters the field's value (cut to its greatest length after the refused characters are gone, so
+   * that a pasted 021-000-021 keeps its nine digits) and writes it back into the field a little later.
+   */
   private filter(rule: FieldRule, event: Event): string {
     const field = event.target as { value?: unknown } | null;
     const value = filterValue(rule, field?.value);
