@@ -63,21 +63,6 @@ export function clearPdfSlots(): void {
   }
 }
 
-/** Where a link of a PDF may lead: a web address opens in the browser, a mail address in the composer; nothing else opens. */
-export type PdfLinkTarget = { kind: 'web'; address: string } | { kind: 'mail'; address: string } | null;
-
-/** The target of a link of a PDF, read from its `title` attribute. */
-export function pdfLinkTarget(link: Element): PdfLinkTarget {
-  const title = (link.getAttribute('title') ?? '').trim();
-  if (/^https?:\/\/\S/i.test(title)) {
-    return { kind: 'web', address: title };
-  }
-  if (/^mailto:\S/i.test(title)) {
-    return { kind: 'mail', address: title.replace(/^mailto:/i, '') };
-  }
-  return null;
-}
-
 /**
  * A card page that shows one PDF of the card web service in the embedded viewer and lets the
  * customer save it to the phone and open it there.
@@ -150,7 +135,7 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     clearTimeout(this.rewriteTimer);
     this.rewriteTimer = setTimeout(() => {
       if (!this.left) {
-        this.toNewWindow();
+        void this.toNewWindow();
       }
     }, REWRITE_DELAY_MS);
   }
@@ -164,30 +149,20 @@ export abstract class PdfPage implements OnInit, OnDestroy {
    * No link leads anywhere by itself: web links open in the system browser, mail links in the
    * composer, others not at all; the system's download control replaces the viewer's.
    */
-  toNewWindow(): void {
+  async toNewWindow(): Promise<void> {
     const doc = this.viewer?.element;
     if (doc) {
-      for (const link of Array.from(doc.querySelectorAll('a'))) {
-        const target = pdfLinkTarget(link);
-        rewrite(link, () => {
-          if (target?.kind === 'web') {
-            void this.toQuillon(link);
-          } else if (target?.kind === 'mail') {
-            void this.toMail(link);
-          }
-        });
+      const { takeOverControls } = await import('./pdf-viewer/pdf-links');
+      if (this.left) {
+        return;
       }
-      const own = doc.querySelector<HTMLElement>('#download');
-      const custom = doc.querySelector<HTMLElement>('#appDownload');
-      if (own) {
-        own.hidden = true;
-      }
-      if (custom) {
-        custom.hidden = false;
-        custom.onclick = () => void this.appDownLoad();
-      }
+      takeOverControls(doc, {
+        web: (link) => void this.toQuillon(link),
+        mail: (link) => void this.toMail(link),
+        download: () => void this.appDownLoad(),
+      });
     }
-    void this.closeOverlay();
+    await this.closeOverlay();
   }
 
   /** Saves the PDF held in the shared slots and opens it. */
@@ -204,6 +179,7 @@ export abstract class PdfPage implements OnInit, OnDestroy {
 
   /** Opens the address of a rewritten web link in the system browser. */
   async toQuillon(link: Element): Promise<void> {
+    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
     const target = pdfLinkTarget(link);
     if (target?.kind !== 'web') {
       return;
@@ -214,6 +190,7 @@ export abstract class PdfPage implements OnInit, OnDestroy {
 
   /** Writes to the address of a rewritten mail link (phones only). */
   async toMail(link: Element): Promise<void> {
+    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
     const target = pdfLinkTarget(link);
     if (target?.kind !== 'mail') {
       return;
@@ -256,13 +233,4 @@ export abstract class PdfPage implements OnInit, OnDestroy {
       await this.tool.LoadingDismiss().catch(() => undefined);
     }
   }
-}
-
-/** The link no longer leads anywhere itself; a tap runs `tap`. */
-function rewrite(link: HTMLAnchorElement, tap: () => void): void {
-  link.removeAttribute('href');
-  link.onclick = (event) => {
-    event.preventDefault();
-    tap();
-  };
 }

@@ -7,8 +7,9 @@ import { SystemBrowser } from '../../../../platform/system-browser';
 import { CommonAdService } from '../../../service/common-ad.service';
 import { LegalAndPrivacyService } from '../../../service/legal-and-privacy.service';
 import { CardPageFakes, Deferred, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
-import { MyComponent, OVERLAY_TIMEOUT_MS, pdfLinkTarget, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY, REWRITE_DELAY_MS, viewerHeight as viewerAreaOf } from '../pdf-page';
+import { MyComponent, OVERLAY_TIMEOUT_MS, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY, REWRITE_DELAY_MS, viewerHeight as viewerAreaOf } from '../pdf-page';
 import { PDF_JS } from '../pdf-viewer/pdf-js';
+import { pdfLinkTarget } from '../pdf-viewer/pdf-links';
 import { PdfViewerComponent } from '../pdf-viewer/pdf-viewer.component';
 import { lendBlobArrayBuffer } from '../pdf-viewer/pdf-viewer.testing';
 import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy.module';
@@ -49,7 +50,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
   const browser = { open: vi.fn(async (_url: unknown) => true) };
 
   // The taps load these on first use.
-  beforeAll(() => Promise.all([import('../../../service/common-ad.service'), import('../../../../platform/system-browser')]));
+  beforeAll(() => Promise.all([import('../../../service/common-ad.service'), import('../../../../platform/system-browser'), import('../pdf-viewer/pdf-links')]));
 
   beforeEach(() => {
     vi.useFakeTimers();
