@@ -16,7 +16,7 @@ export const AUTO_PAY_AMOUNT_TYPES = ['minimum', 'statement', 'current'] as cons
 export const ONE_TIME_AMOUNT_TYPES = [...AUTO_PAY_AMOUNT_TYPES, 'fixed'] as const;
 
 /** One-time payments a day may hold. */
-export const PAYMENTS_PER_DAY = 1;
+export const PAYMENTS_PER_DAY = 3;
 
 export interface CardAddress {
   address_number: string | null;

@@ -2,7 +2,7 @@ import { FAULT_KINDS, Fault, FaultKind } from './faults';
 import { Reply, json } from './http';
 import { AUTO_PAY_AMOUNT_TYPES, CardAccount } from './card-state';
 import { parseDay } from './days';
-import { SandboxState, newId } from './state';
+import { SandboxState, WaitName, newId } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -33,6 +33,17 @@ function count(value: unknown, name: string): number {
     throw new BadRequest(`${name} must be a whole number >= 0`);
   }
   return value;
+}
+
+const WAIT_NAMES: readonly WaitName[] = ['tryCount', 'tryInterval', 'retryCount', 'retryInterval', 'timeout'];
+
+/** The customer a control names, or the active one. */
+function customerOf(body: Body, state: SandboxState): string {
+  const customer = body['customer'] ?? state.activeCustomer;
+  if (typeof customer !== 'string' || !Object.hasOwn(state.customers, customer)) {
+    throw new BadRequest(`Unknown customer ${JSON.stringify(customer)}; known: ${Object.keys(state.customers).join(', ')}`);
+  }
+  return customer;
 }
 
 /** The card account of the customer the body names, else of the active customer. */
@@ -154,15 +165,58 @@ const routes: Record<string, Route> = {
   'POST polls': (body, deps) => {
     const operation = operationOf(body, deps, false);
     let answers: unknown[];
-    if (Array.isArray(body['answers'])) {
+    if (body['never'] === true) {
+      answers = [];
+    } else if (Array.isArray(body['answers'])) {
       answers = [...body['answers']];
     } else if (body['falseCount'] !== undefined) {
       answers = [...Array<boolean>(count(body['falseCount'], 'falseCount')).fill(false), true];
     } else {
-      throw new BadRequest('Give answers (an array) or falseCount');
+      throw new BadRequest('Give answers (an array), falseCount or never');
     }
     deps.state.polls.set(operation, answers);
+    if (body['never'] === true) deps.state.pollsAfter.set(operation, false);
+    else if ('then' in body) deps.state.pollsAfter.set(operation, body['then']);
+    else deps.state.pollsAfter.delete(operation);
     return ok();
+  },
+
+  'POST waits': (body, { state }) => {
+    const username = customerOf(body, state);
+    const values: Partial<Record<WaitName, unknown>> = {};
+    for (const name of WAIT_NAMES) {
+      const value = body[name];
+      if (value === undefined) continue;
+      if (typeof value !== 'number' && typeof value !== 'string') {
+        throw new BadRequest(`${name} must be a number or a text`);
+      }
+      values[name] = value;
+    }
+    state.waits.set(username, values);
+    return ok({ customer: username, waits: values });
+  },
+
+  'POST payments': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    const date = body['date'];
+    if (!account.accounts.length) {
+      throw new BadRequest('The card holder has no bank account');
+    }
+    if (typeof date !== 'string' || !parseDay(date)) {
+      throw new BadRequest('date must be a yyyy-mm-dd day');
+    }
+    const times = body['count'] === undefined ? 1 : count(body['count'], 'count');
+    for (let i = 0; i < times; i++) {
+      account.payments.push({
+        id: newId(state, 'SP'),
+        amount: 1,
+        date,
+        externalAccountId: account.accounts[0].external_account_id,
+        amountType: 'fixed',
+        paymentType: 'payment-type-US-ACH',
+      });
+    }
+    return ok({ payments: account.payments.filter((p) => p.date === date).length });
   },
 };
 

@@ -11,7 +11,37 @@ import { RadizIrizCardLockModalPage } from './modal/rails-bank-card-lock-modal/r
 import { RadizIrizCardReplaceModalPage } from './modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
 import { RadizIrizCardActivationPage } from './rails-bank-card-activation/rails-bank-card-activation.page';
 import { RadizIrizCardDetailsPage as DetailsPage } from './rails-bank-card-details/rails-bank-card-details.page';
+import { RadizIrizChooseAmountPageModule } from './rails-bank-choose-amount/rails-bank-choose-amount.module';
+import { RadizIrizChooseAmountPage } from './rails-bank-choose-amount/rails-bank-choose-amount.page';
+import { RadizIrizConfirmPaymentPageModule } from './modal/rails-bank-confirm-payment/rails-bank-confirm-payment.module';
+import { RadizIrizConfirmPaymentPage } from './modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
+import { RadizIrizConfirmPaymentCongratulationPageModule } from './modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.module';
+import { RadizIrizConfirmPaymentCongratulationPage } from './modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
+import { RadizIrizChooseAmountDetailsPageModule } from './modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module';
+import { RadizIrizChooseAmountDetailsPage } from './modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
+import { RadizIrizChooseAmountConfirmPageModule } from './modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.module';
+import { RadizIrizChooseAmountConfirmPage } from './modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.page';
+import { RadizIrizChooseAmountCongratulationPageModule } from './modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.module';
+import { RadizIrizChooseAmountCongratulationPage } from './modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.page';
+import { RadizIrizChooseAmountCalanderPageModule } from './rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.module';
+import { RadizIrizChooseAmountCalanderPage } from './rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.page';
+import { RadizIrizUpcomingPaymentsPageModule } from './rails-bank-upcoming-payments/rails-bank-upcoming-payments.module';
+import { RadizIrizUpcomingPaymentsPage } from './rails-bank-upcoming-payments/rails-bank-upcoming-payments.page';
+import { RadizIrizUpcomingPaymentsConfirmPageModule } from './modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.module';
+import { RadizIrizUpcomingPaymentsConfirmPage } from './modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.page';
+import { RadizIrizUpcomingPaymentsConfirmDonePageModule } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module';
+import { RadizIrizUpcomingPaymentsConfirmDonePage } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import { routes } from './rails-bank.module';
+import { CommunnicationSettingsPageModule } from './communnication-settings/communnication-settings.module';
+import { CommunnicationSettingsPage } from './communnication-settings/communnication-settings.page';
+import { ContactSettingPageModule } from './contact-setting/contact-setting.module';
+import { ContactSettingPage } from './contact-setting/contact-setting.page';
+import { ElectronicCommunicationPageModule } from './modal/electronic-communication/electronic-communication.module';
+import { ElectronicCommunicationPage } from './modal/electronic-communication/electronic-communication.page';
+import { RadizIrizEnterAddressPageModule } from './modal/rails-bank-enter-address/rails-bank-enter-address.module';
+import { RadizIrizEnterAddressPage } from './modal/rails-bank-enter-address/rails-bank-enter-address.page';
+import { UpdateMobileNumberPageModule } from './modal/update-mobile-number/update-mobile-number.module';
+import { UpdateMobileNumberPage } from './modal/update-mobile-number/update-mobile-number.page';
 import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
 import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
 import { RadizIrizAutoPayPaymentWayPageModule } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module';
@@ -97,6 +127,8 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
   ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
   ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
+  ['communnication-settings', CommunnicationSettingsPageModule, CommunnicationSettingsPage],
+  ['contact-setting', ContactSettingPageModule, ContactSettingPage],
   ['card-manger-payment-methods', MethodsPageModule, MethodsPage],
   ['methods-plaid', MethodsPlaidPageModule, MethodsPlaidPage],
   ['methods-add-account', MethodsAddAccountPageModule, MethodsAddAccountPage],
@@ -104,8 +136,21 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['balance-detailed', BalanceDetailedPageModule, BalanceDetailedPage],
   ['methods-select-bank', MethodsSelectBankPageModule, MethodsSelectBankPage],
   ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
+  ['rails-bank-choose-amount', RadizIrizChooseAmountPageModule, RadizIrizChooseAmountPage],
+  ['rails-bank-confirm-payment', RadizIrizConfirmPaymentPageModule, RadizIrizConfirmPaymentPage],
+  ['rails-bank-confirm-payment-congratulation', RadizIrizConfirmPaymentCongratulationPageModule, RadizIrizConfirmPaymentCongratulationPage],
+  ['rails-bank-choose-amount-details', RadizIrizChooseAmountDetailsPageModule, RadizIrizChooseAmountDetailsPage],
+  ['rails-bank-choose-amount-confirm', RadizIrizChooseAmountConfirmPageModule, RadizIrizChooseAmountConfirmPage],
+  ['rails-bank-choose-amount-congratulation', RadizIrizChooseAmountCongratulationPageModule, RadizIrizChooseAmountCongratulationPage],
+  ['rails-bank-choose-amount-calander', RadizIrizChooseAmountCalanderPageModule, RadizIrizChooseAmountCalanderPage],
+  ['rails-bank-upcoming-payments', RadizIrizUpcomingPaymentsPageModule, RadizIrizUpcomingPaymentsPage],
+  ['rails-bank-upcoming-payments-confirm', RadizIrizUpcomingPaymentsConfirmPageModule, RadizIrizUpcomingPaymentsConfirmPage],
+  ['rails-bank-upcoming-payments-confirm-done', RadizIrizUpcomingPaymentsConfirmDonePageModule, RadizIrizUpcomingPaymentsConfirmDonePage],
   ['payment-methods-modal', PickerModule, PickerSheet],
+  ['rails-bank-enter-address', RadizIrizEnterAddressPageModule, RadizIrizEnterAddressPage],
   ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
+  ['electronic-communication', ElectronicCommunicationPageModule, ElectronicCommunicationPage],
+  ['update-mobile-number', UpdateMobileNumberPageModule, UpdateMobileNumberPage],
   ['rails-bank-rewards', RadizIrizRewardsPageModule, RadizIrizRewardsPage],
   ['rails-bank-statements', RadizIrizStatementsPageModule, RadizIrizStatementsPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
@@ -116,7 +161,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home, card controls, auto-pay, activity, bank-account and document pages and the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay, card settings, activity, bank-account, payment and document pages and the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 
