@@ -27,13 +27,14 @@ async function enterCard(page: Page): Promise<Locator> {
   return home;
 }
 
-/** Opens a route inside the running app, as a link would. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
+/** Opens the statements from the card settings menu of the card home. */
+async function openStatements(page: Page): Promise<void> {
+  const home = await enterCard(page);
+  await home.locator('.setting-icon').click();
+  await expect(page).toHaveURL(/\/communnication-settings$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.locator('app-communnication-settings ion-item[data-row="statements"]').click();
+  await expect(page).toHaveURL(/\/rails-bank-statements$/);
 }
 
 /** The local day `days` from today, yyyy-MM-dd, as the sandbox counts it. */
@@ -276,8 +277,7 @@ test.describe('rewards', () => {
 test.describe('statements', () => {
   /** Opens the statements, the newest year and its first statement, and waits for the drawn PDF. */
   async function openStatement(page: Page, control: Control): Promise<{ pdf: Locator; file: string }> {
-    await enterCard(page);
-    await openRoute(page, '/rails-bank-statements');
+    await openStatements(page);
     const statements = page.locator(STATEMENTS);
     const year = statements.locator('.year-row').first();
     await expect(year).toBeVisible();
@@ -332,9 +332,8 @@ test.describe('statements', () => {
   });
 
   test('a failed statement list is reported, the overlay closes, and the page stays empty', async ({ page, sandbox }) => {
-    await enterCard(page);
     await sandbox.control('fault', { operation: 'card.getStatements', kind: 'http', status: 500 });
-    await openRoute(page, '/rails-bank-statements');
+    await openStatements(page);
     await expect(page.locator('ion-alert')).toContainText(SORRY);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page.locator(STATEMENTS).locator('.year-row')).toHaveCount(0);
