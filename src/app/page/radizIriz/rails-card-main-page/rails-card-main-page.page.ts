@@ -4,6 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
 import { DeviceRisk, DeviceRiskOptions } from '../../../../platform/device-risk';
+import { PollingKey, WebStorage } from '../../../../platform/web-storage';
 import { pathRouts } from '../../../app-routing.module';
 import { SOCURE_SESSION_KEY } from '../../../service/api.service';
 import { CardSessionService } from '../../../service/card-session.service';
@@ -69,7 +70,7 @@ export interface LoadGate {
 export type HomeTransactionRow = ListedRow;
 
 /** Local-storage keys of the bank-account form's status polling, and the card-details field of each. */
-export const POLLING_KEYS: readonly (readonly [string, keyof CardDetails])[] = [
+export const POLLING_KEYS: readonly (readonly [PollingKey, keyof CardDetails])[] = [
   ['try_count', 'retry_counts'],
   ['retry_interval', 'retry_interval'],
   ['try_interval', 'try_interval'],
@@ -121,6 +122,7 @@ export class RailsCardMainPagePage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly cardSession = inject(CardSessionService);
   private readonly deviceRisk = inject(DeviceRisk);
+  private readonly storage = inject(WebStorage);
   private readonly echo = inject(Echo);
 
   loadCtrl: LoadGate = closedGate();
@@ -425,7 +427,7 @@ export class RailsCardMainPagePage implements OnInit {
       const answer = await this.deviceRisk.run(options);
       const sessionId = answer?.sessionId;
       if (typeof sessionId === 'string' && sessionId !== '') {
-        sessionStorage.setItem(SOCURE_SESSION_KEY, sessionId);
+        this.storage.writeSession(SOCURE_SESSION_KEY, sessionId);
       }
     } catch {
       // the device-risk session is optional
@@ -748,12 +750,9 @@ export class RailsCardMainPagePage implements OnInit {
     }
     for (const [key, field] of POLLING_KEYS) {
       const value = reply[field];
+      // A refused write (full or blocked storage) leaves the polling its defaults.
       if (typeof value === 'number' && Number.isFinite(value)) {
-        try {
-          localStorage.setItem(key, String(value));
-        } catch {
-          // storage refused the write (full or blocked): the polling keeps its defaults
-        }
+        this.storage.writeLocal(key, String(value));
       }
     }
   }
