@@ -1,4 +1,6 @@
 // A tiny writer of valid PDF files: each page holds lines of Helvetica text.
+import type { PdfPages } from '../src/app/service/records';
+
 
 /** Text of a PDF string literal: ASCII only, with its delimiters escaped. */
 function literal(text: string): string {
@@ -45,6 +47,6 @@ export function makePdf(pages: readonly (readonly string[])[], title = 'Document
 }
 
 /** A PDF as the card web service hands it out (`PdfPages`): base64 text and page count. */
-export function pdfPages(pages: readonly (readonly string[])[], title?: string): { page: number; content: string } {
+export function pdfPages(pages: readonly (readonly string[])[], title?: string): PdfPages & { content: string } {
   return { page: pages.length, content: makePdf(pages, title).toString('base64') };
 }
