@@ -11,6 +11,8 @@ import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import {
   CARD_ERROR_TEXTS,
   CARD_TEXTS,
+  DETAILS_FOLDED,
+  DETAILS_SHOWN,
   ShownAmount,
   TapGuard,
   Texts,
@@ -20,8 +22,9 @@ import {
   loadTexts,
   localDay,
   mediumDay,
-  orZero,
   report,
+  showReloadAlert,
+  statementFigures,
 } from '../card-page';
 import { sendActivation } from '../card-activation';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
@@ -199,13 +202,7 @@ export class RadizIrizCardActivationPage implements OnInit {
       );
       if (this.tool.checkRadizIrizResponse(reply)) {
         this.paymentDueDate = reply.payment_due_date || '';
-        this.minimumPayment = orZero(reply.minimum_payment);
-        this.owedThisPeriod = orZero(reply.owed_this_period);
-        this.creditLimit = orZero(reply.credit_limit);
-        this.totalBalance = orZero(reply.total_balance);
-        this.availableCredit = orZero(reply.available_credit);
-        this.purchaseApr = orZero(reply.purchase_apr);
-        this.cashAdvanceApr = orZero(reply.cash_advance_apr);
+        Object.assign(this, statementFigures(reply));
         this.autoPay = reply.auto_pay;
       }
       await this.tool.LoadingDismiss();
@@ -261,15 +258,11 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   showdetails(): void {
-    this.show = true;
-    this.showless = true;
-    this.showdetail = false;
+    Object.assign(this, DETAILS_SHOWN);
   }
 
   toshowless(): void {
-    this.show = false;
-    this.showless = false;
-    this.showdetail = true;
+    Object.assign(this, DETAILS_FOLDED);
   }
 
   goTransactions(): void {
@@ -337,19 +330,9 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   /** Offers to load the page again; an alert that fails to show is dropped. */
-  private async reloadAlert(): Promise<void> {
-    try {
-      await this.tool.anomalyPopup({
-        header: this.util.getErrorDisplayMessage().common.error,
-        subHeader: this.errorTexts['errorMessage'],
-        buttons: [
-          { text: this.disobj['cancel'], handler: () => undefined },
-          { text: this.errorTexts['ok'], handler: () => void this.load() },
-        ],
-      });
-    } catch {
-      // the page stays as it is
-    }
+  private reloadAlert(): Promise<void> {
+    const header = this.util.getErrorDisplayMessage().common.error;
+    return showReloadAlert(this.tool, header, { errorTexts: this.errorTexts, cancel: this.disobj['cancel'] }, () => void this.load());
   }
 
   private async failed(error: unknown): Promise<void> {

@@ -27,6 +27,8 @@ import {
   HOLD_MERCHANT,
   CARD_TEXTS,
   CONCEAL_MASK,
+  DETAILS_FOLDED,
+  DETAILS_SHOWN,
   NUMBER_MASK,
   ShownAmount,
   TapGuard,
@@ -40,6 +42,8 @@ import {
   report,
   reportShown,
   shortDay,
+  statementFigures,
+  showReloadAlert,
   trace,
   usDollars,
 } from '../card-page';
@@ -360,13 +364,7 @@ export class RailsCardMainPagePage implements OnInit {
     this.currentBalance = orZero(reply.current_balance);
     this.onetimePayDay = reply.onetimePay_info;
     this.autoPayDay = reply.autoPay_info;
-    this.minimumPayment = orZero(reply.minimum_payment);
-    this.owedThisPeriod = orZero(reply.owed_this_period);
-    this.creditLimit = orZero(reply.credit_limit);
-    this.totalBalance = orZero(reply.total_balance);
-    this.availableCredit = orZero(reply.available_credit);
-    this.purchaseApr = orZero(reply.purchase_apr);
-    this.cashAdvanceApr = orZero(reply.cash_advance_apr);
+    Object.assign(this, statementFigures(reply));
     const balance = reply.current_balance;
     this.buttonDisable = balance === undefined || balance === null || balance === '' || Number(balance) === 0;
     const due = reply.payment_due_date;
@@ -455,15 +453,11 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   showdetails(): void {
-    this.show = true;
-    this.showless = true;
-    this.showdetail = false;
+    Object.assign(this, DETAILS_SHOWN);
   }
 
   toshowless(): void {
-    this.show = false;
-    this.showless = false;
-    this.showdetail = true;
+    Object.assign(this, DETAILS_FOLDED);
   }
 
   toDetailed(row: HomeTransactionRow): void {
@@ -696,19 +690,8 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   /** Offers to load the page again; an alert that fails to show is dropped. */
-  private async reloadAlert(): Promise<void> {
-    try {
-      await this.tool.anomalyPopup({
-        header: this.errorMessage['error'],
-        subHeader: this.errorMessage['errorMessage'],
-        buttons: [
-          { text: this.disobj['cancel'], handler: () => undefined },
-          { text: this.errorMessage['ok'], handler: () => void this.load() },
-        ],
-      });
-    } catch {
-      // the page stays as it is
-    }
+  private reloadAlert(): Promise<void> {
+    return showReloadAlert(this.tool, this.errorMessage['error'], { errorTexts: this.errorMessage, cancel: this.disobj['cancel'] }, () => void this.load());
   }
 
   /** Answers the payment-flag request; resolves true when the reply was used. */
