@@ -81,7 +81,12 @@ export function drawPdf(lib: PdfJs, src: PdfSource, container: HTMLElement): Dra
 }
 
 /** Draws one page and gives its width in px; `added` gets each link element laid over it. */
-async function drawPage(page: PDFPageProxy, number: number, container: HTMLElement, added: (link: HTMLAnchorElement) => void): Promise<number> {
+async function drawPage(
+  page: PDFPageProxy,
+  number: number,
+  container: HTMLElement,
+  added: (link: HTMLAnchorElement) => void,
+): Promise<number> {
   const doc = container.ownerDocument;
   const natural = page.getViewport({ scale: CSS_UNITS });
   const available = container.clientWidth;

@@ -33,7 +33,9 @@ export type { PdfLoad, PdfSource } from './pdf-pages';
   template: `
     <div class="pdf-toolbar">
       <button id="download" type="button" [hidden]="takenOver" (click)="download()"><ion-icon name="download-outline"></ion-icon></button>
-      <button id="appDownload" type="button" [hidden]="!takenOver" (click)="takenOver && appDownload.emit()"><ion-icon name="download-outline"></ion-icon></button>
+      <button id="appDownload" type="button" [hidden]="!takenOver" (click)="takenOver && appDownload.emit()">
+        <ion-icon name="download-outline"></ion-icon>
+      </button>
     </div>
     <div class="pdf-pages" #pages></div>
   `,
