@@ -66,7 +66,7 @@ test.describe('legal and privacy page', () => {
 
   test("on an Android phone the notice's links lead nowhere by themselves: a web link opens the browser, a mail link the composer", async ({ page, device }) => {
     await device({ platform: 'android' });
-    await enterCard(page);
+    await enterCardHome(page);
     await openLegal(page);
     const legal = page.locator(LEGAL);
     const links = legal.locator('app-pdf-viewer .pdf-page a');
