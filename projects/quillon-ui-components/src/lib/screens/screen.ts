@@ -77,7 +77,8 @@ export abstract class HostedScreen {
   private readonly changes = inject(ChangeDetectorRef);
 
   /** The tag this instance stands for; one component class serves several tags. */
-  readonly tag = (inject(ElementRef).nativeElement as HTMLElement).tagName.toLowerCase();
+  private readonly host = inject(ElementRef).nativeElement as HTMLElement;
+  readonly tag = this.host.tagName.toLowerCase();
   title = '';
   lines: ScreenLine[] = [];
   blocks: ScreenBlock[] = [];
@@ -120,6 +121,15 @@ export abstract class HostedScreen {
   ionViewDidEnter(): void {
     this.didEnterCount++;
     this.changes.markForCheck();
+    this.scrollByKeyboard();
+  }
+
+  /** A screen of texts alone can still be scrolled from the keyboard: its scrolling area takes the focus. */
+  private scrollByKeyboard(): void {
+    const content = this.host.querySelector('ion-content') as (HTMLElement & { getScrollElement?(): Promise<HTMLElement> }) | null;
+    if (content?.getScrollElement && !content.querySelector('[button], button, a[href], input, [tabindex]')) {
+      void content.getScrollElement().then((scroll) => (scroll.tabIndex = 0));
+    }
   }
 
   ionViewWillLeave(): void {

@@ -30,8 +30,8 @@ export type { PdfSource } from './pdf-pages';
   selector: 'app-pdf-viewer',
   template: `
     <div class="pdf-toolbar">
-      <button id="download" type="button" (click)="download()"><ion-icon name="download-outline"></ion-icon></button>
-      <button id="appDownload" type="button" hidden><ion-icon name="download-outline"></ion-icon></button>
+      <button id="download" type="button" aria-label="Download" (click)="download()"><ion-icon name="download-outline" aria-hidden="true"></ion-icon></button>
+      <button id="appDownload" type="button" aria-label="Download" hidden><ion-icon name="download-outline" aria-hidden="true"></ion-icon></button>
     </div>
     <div class="pdf-pages" #pages></div>
   `,
