@@ -390,7 +390,7 @@ test.describe('card controls', () => {
     });
   }
 
-  test('the address notice of the replace sheet shows its title on two lines', async ({ page }) => {
+  test('Edit of the replace sheet opens the address form on the shipping address', async ({ page }) => {
     await enterCardHome(page, 'cardholder');
     const home = await homeLoaded(page);
     await home.locator('.replace-tile').click();
@@ -399,9 +399,9 @@ test.describe('card controls', () => {
     await sheet.locator('.first-next').click();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await sheet.locator('.edit-button').click();
-    const title = page.locator('ion-modal app-update-resdential-address .notice-title');
-    await expect(title).toBeVisible();
-    expect((await title.innerText()).split('\n').map((line) => line.trim())).toEqual(['Please Call in to', 'Update']);
+    const form = page.locator('ion-modal app-rails-bank-enter-address');
+    await expect(form.locator('.enter-address-title')).toHaveText('Enter Your residential address');
+    await expect(form.locator('.field-address input')).toHaveValue('1208 Barton Springs Rd');
   });
 
   test('open the card details sheet', async ({ page, sandbox }) => {

@@ -39,6 +39,11 @@ test.describe('card hand-off', () => {
     const ids = entries.find((e) => e.operation === 'card.getCreditCardInfo')!;
     expect(ids.headers['x-token']).toBeTruthy();
     expect(entries.find((e) => e.operation === 'card.newToken')!.headers['x-token']).toBeUndefined();
+    // the customer lands on paying the card, which loads with the card ids just stored
+    await expect(page).toHaveURL(/\/rails-bank-choose-amount$/);
+    await expect(page.locator('app-rails-bank-choose-amount .amount-row[data-type="minimum"] .row-amount')).toHaveText(/^\$\d+\.\d\d$/);
+    const credit = (await journal(sandbox.control)).find((e) => e.operation === 'card.getCreditDetails')!;
+    expect(credit.headers['x-token']).toBe(ids.headers['x-token']);
   });
 
   test('a customer without a card stays on the overview with the overlay closed', async ({ page, sandbox }) => {

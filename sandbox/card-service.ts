@@ -1,16 +1,16 @@
 // Conventions of the card web service: the card token, its error bodies, whose ids a call may name, status polls.
 import { Card, CardAccount, CardFault, BankAccount } from './card-state';
-import { isoDateTime, isoDay } from './days';
+import { serverDateTime } from './days';
 import { Customer } from './fixtures';
 import { Reply, json } from './http';
 import { Method, OperationContext, defineOperation } from './operations';
-import { CardAction, CardActionKind, SandboxState, nextPollAnswer } from './state';
+import { CardAction, CardActionKind, SandboxState, WaitName, nextPollAnswer } from './state';
 
 /** Path of the card web service's base (`radizIrizApiUrl`). */
 export const CARD_BASE = '/credit-card-ws/v1/mobile/';
 
 /** Waiting values handed out for the two-phase status polling of card actions: polls, and milliseconds. */
-const WAIT = { tryCount: 3, tryInterval: 1000, retryCount: 3, retryInterval: 2000, timeout: 20000 };
+const WAIT: Record<WaitName, number> = { tryCount: 3, tryInterval: 1000, retryCount: 3, retryInterval: 2000, timeout: 20000 };
 
 /** The waiting values of an action, as most records name them. */
 export const ACTION_WAIT = {
@@ -40,6 +40,29 @@ export const ACCOUNT_WAIT = Object.fromEntries(
     [`${action}_account_timeout`, WAIT.timeout],
   ]),
 );
+
+/** The waiting values of a customer: the usual ones, or those set for them through the control API. */
+export function waitOf(state: SandboxState, username: string): Record<WaitName, unknown> {
+  return { ...WAIT, ...state.waits.get(username) };
+}
+
+/** A customer's waiting values of an action, as most records name them. */
+export function actionWait(state: SandboxState, username: string) {
+  const w = waitOf(state, username);
+  return { try_count: w.tryCount, try_interval: w.tryInterval, retry_counts: w.retryCount, retry_interval: w.retryInterval, timeout: w.timeout };
+}
+
+/** A customer's waiting values of a deletion or cancel. */
+export function deleteWait(state: SandboxState, username: string) {
+  const w = waitOf(state, username);
+  return {
+    delete_try_count: w.tryCount,
+    delete_try_interval: w.tryInterval,
+    delete_retry_counts: w.retryCount,
+    delete_retry_interval: w.retryInterval,
+    delete_timeout: w.timeout,
+  };
+}
 
 /** Status polls that answer false before an action's poll answers true (unless a poll script says otherwise). */
 export const DEFAULT_FALSE_POLLS = 1;
@@ -88,8 +111,8 @@ export function defineCardOperation(def: CardOperationDefinition): void {
       if (!customer?.card) {
         return cardError(401, ctx.headers['x-token'] ? 'The card token is not valid' : 'The card token is missing');
       }
-      const now = new Date();
-      return guarded(() => def.handler({ ...ctx, customer, account: customer.card!, today: isoDay(now), time: isoDateTime(now).slice(11) }));
+      const now = serverDateTime(ctx.state.serverDay);
+      return guarded(() => def.handler({ ...ctx, customer, account: customer.card!, today: now.day, time: now.dateTime.slice(11) }));
     },
   });
 }

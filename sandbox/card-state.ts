@@ -16,7 +16,7 @@ export const AUTO_PAY_AMOUNT_TYPES = ['minimum', 'statement', 'current'] as cons
 export const ONE_TIME_AMOUNT_TYPES = [...AUTO_PAY_AMOUNT_TYPES, 'fixed'] as const;
 
 /** One-time payments a day may hold. */
-export const PAYMENTS_PER_DAY = 1;
+export const PAYMENTS_PER_DAY = 3;
 
 export interface CardAddress {
   address_number: string | null;
@@ -58,6 +58,15 @@ export interface AutoPay {
   amountType: string;
   daysBeforeDueDate: string;
   paymentType: string;
+  /** A series that is switched off stays on record but pays nothing; on unless false. */
+  on?: boolean;
+  /** The agreement under which the series was set up. */
+  agreementId?: string;
+}
+
+/** Whether the card's automatic payments are on. */
+export function autoPayOn(account: CardAccount): boolean {
+  return account.autoPay !== null && account.autoPay.on !== false;
 }
 
 /** A one-time payment that the card web service has scheduled. */
@@ -276,7 +285,7 @@ export function paymentFlags(account: CardAccount, today: string) {
   return {
     isOneTimePayLater: account.payments.some((p) => p.date > today),
     isOneTimePayLaterToday: account.payments.some((p) => p.date === today),
-    isAutoPayOn: account.autoPay !== null,
+    isAutoPayOn: autoPayOn(account),
     isAutoPayToday: autoPayDay === today,
   };
 }

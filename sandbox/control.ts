@@ -1,6 +1,8 @@
 import { FAULT_KINDS, Fault, FaultKind } from './faults';
 import { Reply, json } from './http';
-import { SandboxState } from './state';
+import { AUTO_PAY_AMOUNT_TYPES, CardAccount } from './card-state';
+import { parseDay } from './days';
+import { SandboxState, WaitName, newId } from './state';
 
 export const CONTROL_PREFIX = '/__sandbox/';
 
@@ -29,6 +31,35 @@ function operationOf(body: Body, deps: ControlDeps, allowAll: boolean): string {
 function count(value: unknown, name: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
     throw new BadRequest(`${name} must be a whole number >= 0`);
+  }
+  return value;
+}
+
+const WAIT_NAMES: readonly WaitName[] = ['tryCount', 'tryInterval', 'retryCount', 'retryInterval', 'timeout'];
+
+/** The customer a control names, or the active one. */
+function customerOf(body: Body, state: SandboxState): string {
+  const customer = body['customer'] ?? state.activeCustomer;
+  if (typeof customer !== 'string' || !Object.hasOwn(state.customers, customer)) {
+    throw new BadRequest(`Unknown customer ${JSON.stringify(customer)}; known: ${Object.keys(state.customers).join(', ')}`);
+  }
+  return customer;
+}
+
+/** The card account of the customer the body names, else of the active customer. */
+function cardAccountOf(body: Body, state: SandboxState): CardAccount {
+  const name = body['customer'] ?? state.activeCustomer;
+  const account = typeof name === 'string' && Object.hasOwn(state.customers, name) ? state.customers[name].card : undefined;
+  if (!account) {
+    throw new BadRequest(`No card holder ${JSON.stringify(name)}`);
+  }
+  return account;
+}
+
+function dayOrNull(value: unknown, name: string): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !parseDay(value)) {
+    throw new BadRequest(`${name} must be a day yyyy-mm-dd or null`);
   }
   return value;
 }
@@ -97,18 +128,95 @@ const routes: Record<string, Route> = {
     return ok();
   },
 
+  'POST card-days': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    if (body['serverDay'] !== undefined) state.serverDay = dayOrNull(body['serverDay'], 'serverDay');
+    if (body['dueDate'] !== undefined) account.dueDate = dayOrNull(body['dueDate'], 'dueDate');
+    return ok({ serverDay: state.serverDay, dueDate: account.dueDate });
+  },
+
+  'POST auto-pay': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    const series = body['series'];
+    if (series === null) {
+      account.autoPay = null;
+    } else if (series !== undefined) {
+      const { account: payFrom, amountType, daysBeforeDueDate } = (series ?? {}) as Body;
+      const bank = account.accounts.find((a, i) => a.external_account_id === payFrom || i === payFrom);
+      if (!bank) throw new BadRequest('series.account must name a bank account of the card holder (an index or an id)');
+      if (!AUTO_PAY_AMOUNT_TYPES.includes(amountType as never)) throw new BadRequest(`series.amountType must be one of ${AUTO_PAY_AMOUNT_TYPES.join(', ')}`);
+      if (typeof daysBeforeDueDate !== 'string' || !/^\d{1,2}$/.test(daysBeforeDueDate)) throw new BadRequest('series.daysBeforeDueDate must be a text of digits');
+      account.autoPay = {
+        scheduledId: newId(state, 'AP'),
+        externalAccountId: bank.external_account_id,
+        amountType: amountType as string,
+        daysBeforeDueDate,
+        paymentType: 'payment-type-US-ACH',
+      };
+    }
+    if (body['on'] !== undefined) {
+      if (typeof body['on'] !== 'boolean') throw new BadRequest('on must be true or false');
+      if (!account.autoPay) throw new BadRequest('There is no automatic payment series to switch');
+      account.autoPay.on = body['on'];
+    }
+    return ok({ autoPay: account.autoPay });
+  },
+
   'POST polls': (body, deps) => {
     const operation = operationOf(body, deps, false);
     let answers: unknown[];
-    if (Array.isArray(body['answers'])) {
+    if (body['never'] === true) {
+      answers = [];
+    } else if (Array.isArray(body['answers'])) {
       answers = [...body['answers']];
     } else if (body['falseCount'] !== undefined) {
       answers = [...Array<boolean>(count(body['falseCount'], 'falseCount')).fill(false), true];
     } else {
-      throw new BadRequest('Give answers (an array) or falseCount');
+      throw new BadRequest('Give answers (an array), falseCount or never');
     }
     deps.state.polls.set(operation, answers);
+    if (body['never'] === true) deps.state.pollsAfter.set(operation, false);
+    else if ('then' in body) deps.state.pollsAfter.set(operation, body['then']);
+    else deps.state.pollsAfter.delete(operation);
     return ok();
+  },
+
+  'POST waits': (body, { state }) => {
+    const username = customerOf(body, state);
+    const values: Partial<Record<WaitName, unknown>> = {};
+    for (const name of WAIT_NAMES) {
+      const value = body[name];
+      if (value === undefined) continue;
+      if (typeof value !== 'number' && typeof value !== 'string') {
+        throw new BadRequest(`${name} must be a number or a text`);
+      }
+      values[name] = value;
+    }
+    state.waits.set(username, values);
+    return ok({ customer: username, waits: values });
+  },
+
+  'POST payments': (body, { state }) => {
+    const account = cardAccountOf(body, state);
+    const date = body['date'];
+    if (!account.accounts.length) {
+      throw new BadRequest('The card holder has no bank account');
+    }
+    if (typeof date !== 'string' || !parseDay(date)) {
+      throw new BadRequest('date must be a yyyy-mm-dd day');
+    }
+    const times = body['count'] === undefined ? 1 : count(body['count'], 'count');
+    for (let i = 0; i < times; i++) {
+      account.payments.push({
+        id: newId(state, 'SP'),
+        amount: 1,
+        date,
+        externalAccountId: account.accounts[0].external_account_id,
+        amountType: 'fixed',
+        paymentType: 'payment-type-US-ACH',
+      });
+    }
+    return ok({ payments: account.payments.filter((p) => p.date === date).length });
   },
 };
 

@@ -12,6 +12,12 @@ export function isoDateTime(date: Date = new Date()): string {
   return `${isoDay(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
+/** The local date and time of `now` with its day replaced by `day` when one is given. */
+export function serverDateTime(day: string | null, now: Date = new Date()): { day: string; dateTime: string } {
+  const real = isoDateTime(now);
+  return day ? { day, dateTime: day + real.slice(10) } : { day: real.slice(0, 10), dateTime: real };
+}
+
 /** The local midnight of a yyyy-mm-dd day, or null when it is no real day. */
 export function parseDay(day: string): Date | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);

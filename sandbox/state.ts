@@ -30,6 +30,11 @@ export interface SandboxState {
   journal: JournalEntry[];
   /** Scripted status-poll answers per operation id. */
   polls: Map<string, unknown[]>;
+  /** What a status poll answers once its script is used up, per operation id (instead of its default). */
+  pollsAfter: Map<string, unknown>;
+  /** Waiting values handed out to a customer instead of the usual ones, by user name. */
+  waits: Map<string, Partial<Record<WaitName, unknown>>>;
+
   /** Card service ids handed out by the offers gateway: service id to user name. */
   serviceIds: Map<string, string>;
   /** Valid card tokens (`X-Token`): token to user name. */
@@ -38,7 +43,12 @@ export interface SandboxState {
   cardActions: CardAction[];
   /** Last number used by `newId`. */
   lastId: number;
+  /** The card web service's current day when set through the control API (yyyy-mm-dd); else the real one. */
+  serverDay: string | null;
 }
+
+/** The five waiting values of a card action's status polling. */
+export type WaitName = 'tryCount' | 'tryInterval' | 'retryCount' | 'retryInterval' | 'timeout';
 
 export type CardActionKind = 'one-time-payment' | 'cancel-payment' | 'auto-pay-save' | 'auto-pay-delete' | 'account-link' | 'account-remove';
 
@@ -70,10 +80,13 @@ export function resetState(state: SandboxState): void {
   state.faults = [];
   state.journal = [];
   state.polls = new Map();
+  state.pollsAfter = new Map();
+  state.waits = new Map();
   state.serviceIds = new Map();
   state.cardTokens = new Map();
   state.cardActions = [];
   state.lastId = 0;
+  state.serverDay = null;
 }
 
 /** A new identifier: `prefix`, "-" and a number unique since the last reset. */
@@ -85,7 +98,7 @@ export function newId(state: SandboxState, prefix: string): string {
 export function nextPollAnswer<T>(state: SandboxState, opId: string, defaultValue: T): T {
   const script = state.polls.get(opId);
   if (!script?.length) {
-    return defaultValue;
+    return state.pollsAfter.has(opId) ? (state.pollsAfter.get(opId) as T) : defaultValue;
   }
   return script.shift() as T;
 }

@@ -1,6 +1,6 @@
 // Automatic payments: the settings record, the switch, saving and deleting with their status polls.
 import { ACTION_WAIT, DELETE_WAIT, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, ownCard, defineStatusPoll, startAction, textField } from '../card-service';
-import { AUTO_PAY_AMOUNT_TYPES, CardFault, nextAutoPayDate } from '../card-state';
+import { AUTO_PAY_AMOUNT_TYPES, CardFault, autoPayOn, nextAutoPayDate } from '../card-state';
 import { newId } from '../state';
 import { recordAgreement } from './card-payments';
 
@@ -38,7 +38,7 @@ defineCardOperation({
   path: 'credit-card/payments/auto-pay/status/{ledger_id}',
   handler: ({ params, account, json }) => {
     own(account, 'ledgerId', params['ledger_id']);
-    return json({ isAutoPayOn: account.autoPay !== null });
+    return json({ isAutoPayOn: autoPayOn(account) });
   },
 });
 
@@ -65,13 +65,21 @@ defineCardOperation({
       throw new CardFault(400, `days_before_due_date must be a whole number from 0 to ${MAX_DAYS_BEFORE_DUE}`);
     }
     const paymentType = textField(fields, 'payment_type', 40);
-    textField(fields, 'agreement_id', 60);
+    const agreementId = textField(fields, 'agreement_id', 60);
     if (!account.dueDate) {
       throw new CardFault(409, 'Automatic payments start after the first statement');
     }
     const id = newId(state, 'AP');
     startAction(ctx, 'auto-pay-save', id, () => {
-      account.autoPay = { scheduledId: id, externalAccountId: payFrom.external_account_id, amountType, daysBeforeDueDate: String(Number(daysBefore)), paymentType };
+      account.autoPay = {
+        scheduledId: id,
+        externalAccountId: payFrom.external_account_id,
+        amountType,
+        daysBeforeDueDate: String(Number(daysBefore)),
+        paymentType,
+        on: true,
+        agreementId,
+      };
     });
     return json({ scheduled_credit_payment_id: id });
   },

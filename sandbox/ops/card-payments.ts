@@ -1,5 +1,5 @@
 // One-time payments: balances for the amount page, the pay-day check, scheduling, cancelling and their status polls.
-import { ACTION_WAIT, CardContext, DELETE_WAIT, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
+import { CardContext, DELETE_WAIT, actionWait, bodyFields, deleteWait, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
 import { CardAccount, CardFault, ONE_TIME_AMOUNT_TYPES, PAYMENTS_PER_DAY, amountOfType, bookPayment, money, upcomingPayment } from '../card-state';
 import { daysBetween, parseDay } from '../days';
 import { newId } from '../state';
@@ -11,7 +11,7 @@ defineCardOperation({
   id: 'card.getCreditDetails',
   method: 'GET',
   path: 'credit-card/one-time-payment/credit-details/{credit_details_id}',
-  handler: ({ params, query, account, json }) => {
+  handler: ({ params, query, account, state, customer, json }) => {
     own(account, 'creditDetailsId', params['credit_details_id']);
     own(account, 'ledgerId', query['ledger_id']);
     own(account, 'enduserId', query['enduser_id']);
@@ -21,7 +21,7 @@ defineCardOperation({
       minimum_payment_amount: b.minimumPayment,
       statement_balance: b.statementBalance,
       payment_due_date: account.dueDate ?? '',
-      ...ACTION_WAIT,
+      ...actionWait(state, customer.username),
     });
   },
 });
@@ -36,7 +36,7 @@ function dayRefusal(account: CardAccount, day: string, today: string): string | 
     return `A payment can be scheduled from today up to ${MAX_DAYS_AHEAD} days ahead`;
   }
   if (account.payments.filter((p) => p.date === day).length >= PAYMENTS_PER_DAY) {
-    return 'That day already holds a scheduled payment';
+    return `That day already holds ${PAYMENTS_PER_DAY} payments`;
   }
   return null;
 }
@@ -80,7 +80,11 @@ defineCardOperation({
     const amountType = oneOf(fields, 'payment_amount_type', ONE_TIME_AMOUNT_TYPES);
     const date = textField(fields, 'payment_date', 10);
     const paymentType = textField(fields, 'payment_type', 40);
-    textField(fields, 'agreement_id', 60);
+    // the one-time payment sends an empty agreement id
+    const agreementId = fields['agreement_id'];
+    if (typeof agreementId !== 'string' || agreementId.length > 60) {
+      throw new CardFault(400, 'agreement_id must be a text of at most 60 characters');
+    }
     const amount = Number(textField(fields, 'amount', 20));
     if (!Number.isFinite(amount) || amount <= 0 || money(amount) !== amount) {
       throw new CardFault(400, 'The amount must be more than zero, with at most two decimals');
@@ -117,7 +121,7 @@ defineCardOperation({
 });
 
 /** The pending one-time payment for a later day; a record of empty texts when there is none. */
-export function upcomingPaymentInfo(account: CardAccount, today: string) {
+export function upcomingPaymentInfo(account: CardAccount, today: string, wait: ReturnType<typeof deleteWait> = DELETE_WAIT) {
   const payment = upcomingPayment(account, today);
   const payFrom = payment && account.accounts.find((a) => a.external_account_id === payment.externalAccountId);
   return {
@@ -127,7 +131,7 @@ export function upcomingPaymentInfo(account: CardAccount, today: string) {
     scheduled_credit_payment_id: payment?.id ?? '',
     external_account_id: payment?.externalAccountId ?? '',
     payment_amount_type: payment?.amountType ?? '',
-    ...DELETE_WAIT,
+    ...wait,
   };
 }
 
@@ -135,9 +139,9 @@ defineCardOperation({
   id: 'cancelPayment.cancelPaymentInfo',
   method: 'GET',
   path: 'credit-card/cancel-payment/cancel-info/{ledger_id}',
-  handler: ({ params, account, today, json }) => {
+  handler: ({ params, account, today, state, customer, json }) => {
     own(account, 'ledgerId', params['ledger_id']);
-    return json(upcomingPaymentInfo(account, today));
+    return json(upcomingPaymentInfo(account, today, deleteWait(state, customer.username)));
   },
 });
 

@@ -3,7 +3,6 @@ import { randomBytes } from 'node:crypto';
 
 import { CARD_BASE, cardError, defineCardOperation, own } from '../card-service';
 import { currentCard } from '../card-state';
-import { isoDateTime, isoDay } from '../days';
 import { defineOperation } from '../operations';
 import { portalCustomer } from '../state';
 
@@ -74,10 +73,7 @@ defineCardOperation({
   id: 'card.getDate',
   method: 'GET',
   path: 'credit-card/settings/settings/get-date',
-  handler: ({ json }) => {
-    const now = new Date();
-    return json({ sqlDate: isoDay(now), sqlDateTime: isoDateTime(now) });
-  },
+  handler: ({ today, time, json }) => json({ sqlDate: today, sqlDateTime: `${today} ${time}` }),
 });
 
 // Trace and payment logs: the journal keeps what they carry.

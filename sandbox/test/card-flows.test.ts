@@ -217,7 +217,7 @@ async function pollAnswers(s: CardSession, path: string, times: number): Promise
 describe('payments', () => {
   const schedule = (s: CardSession, body: Record<string, unknown>) =>
     s.call('POST', `credit-card/one-time-payment/ledgers/${s.ledgerId}/scheduled-credit-payments`, {
-      external_account_id: 'EA-100002-1', payment_amount_type: 'fixed', payment_type: 'payment-type-US-ACH', agreement_id: 'AG-1', amount: '40.00', payment_date: addDays(today(), 10), ...body,
+      external_account_id: 'EA-100002-1', payment_amount_type: 'fixed', payment_type: 'payment-type-US-ACH', amount: '40.00', agreement_id: '', payment_date: addDays(today(), 10), ...body,
     });
   const statusPath = (s: CardSession, day: string, id: string) => `credit-card/one-time-payment/ledgers/${s.ledgerId}/try-get-one-time-payment-status/${day}/${T}?scheduled_credit_payment_id=${id}`;
   const flags = (s: CardSession) => s.ok<Record<string, boolean>>('GET', `credit-card/settings/settings/get-payment/${s.ledgerId}/${s.enduserId}/${s.cardId}`);
@@ -236,7 +236,8 @@ describe('payments', () => {
     assert.deepEqual(await flags(s).then((f) => [f.isOneTimePayLater, f.isOneTimePayLaterToday]), [true, false]);
     const balance = await s.ok<{ onetimePay_info: string | null }>('GET', `credit-statement/balance/${s.enduserId}/ledgers/${s.ledgerId}/${s.cardId}/${s.creditDetailsId}`);
     assert.match(balance.onetimePay_info ?? '', /\$40\.00/);
-    assert.equal(await s.ok('GET', `credit-card/one-time-payment/pay-date-check/${s.ledgerId}/${addDays(today(), 10).replace(/-/g, '')}`), true);
+    // a day takes three payments
+    assert.equal(await s.ok('GET', `credit-card/one-time-payment/pay-date-check/${s.ledgerId}/${addDays(today(), 10).replace(/-/g, '')}`), false);
   });
 
   it('a payment for today lowers the balance and shows in the last three days', async () => {
@@ -375,7 +376,7 @@ describe('holder details', () => {
     await s.ok('PUT', `credit-card/card-manage/update-enduser/${s.enduserId}`, { person: { address }, user_id: s.userId });
     const info = await s.ok<{ person: { address: Record<string, unknown>; telephone: string } }>('GET', `credit-card/settings/settings/get-enduser-info/${s.enduserId}`);
     assert.deepEqual(info.person.address, { ...address, address_refinement: null });
-    assert.match(info.person.telephone, /^\+\d{11}$/);
+    assert.match(info.person.telephone, /^1\d{10}$/);
   });
 
   it('refuses a region that the card configuration does not offer', async () => {

@@ -115,7 +115,7 @@ const ROWS: Row[] = [
   { id: 'card.getRecordAgreement', method: 'POST', path: (s) => `credit-card/one-time-payment/add-record-agreement/${s.enduserId}`, body: () => '', check: rec('agreement_id') },
   {
     id: 'card.addScheduleCreditCardPayment', method: 'POST', path: (s) => `credit-card/one-time-payment/ledgers/${s.ledgerId}/scheduled-credit-payments`,
-    body: () => ({ external_account_id: 'EA-100001-1', payment_amount_type: 'fixed', payment_date: isoDay(), payment_type: 'payment-type-US-ACH', amount: '25.00', agreement_id: 'AG-1' }),
+    body: () => ({ external_account_id: 'EA-100001-1', payment_amount_type: 'fixed', payment_date: isoDay(), payment_type: 'payment-type-US-ACH', amount: '25.00', agreement_id: '' }),
     check: rec('scheduled_credit_payment_id'),
   },
   { id: 'card.tryGetOneTimePaymentStatus', method: 'GET', path: (s) => `credit-card/one-time-payment/ledgers/${s.ledgerId}/try-get-one-time-payment-status/${isoDay()}/${T}?scheduled_credit_payment_id=SP-9`, check: is('boolean') },

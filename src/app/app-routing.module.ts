@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+
+import { IdlePreloading } from './idle-preloading';
 
 /** Route names: key to root path without the slash. Pages navigate to '/' + value and trace the value. */
 export const pathRouts = Object.freeze({
@@ -118,8 +120,11 @@ export const pathRouts = Object.freeze({
   DUEDATECHANGE: 'due-date-change',
 } as const);
 
-/** Options of the one router: every lazily loaded page module is preloaded after each navigation. */
-export const ROUTER_OPTIONS = { preloadingStrategy: PreloadAllModules } as const;
+/**
+ * Options of the one router: every lazily loaded page module is preloaded after each navigation, once the
+ * page is shown and the main thread is idle.
+ */
+export const ROUTER_OPTIONS = { preloadingStrategy: IdlePreloading } as const;
 
 const routes: Routes = [
   {

@@ -60,6 +60,19 @@ describe('RadizIrizUtilService', () => {
     expect(state.getCardmanagerFrom()).toBe(' ');
   });
 
+  it('drops the holder record when a card session starts for another end-user, or anew', () => {
+    const holder = { person: { telephone: '15125550101', email: 'a@example.com', address: {} } } as never;
+    state.setRadizIrizEnderUserId('end-1');
+    state.setUserInfo(holder);
+    state.setRadizIrizEnderUserId('end-1');
+    expect(state.getUserInfo()).toBe(holder);
+    state.setRadizIrizEnderUserId('end-2');
+    expect(state.getUserInfo()).toBeUndefined();
+    state.setUserInfo(holder);
+    state.setRadizIrizEnderUserId('');
+    expect(state.getUserInfo()).toBeUndefined();
+  });
+
   it.each([
     ['1', '1st'],
     ['2', '2nd'],

@@ -82,7 +82,11 @@ export class RadizIrizUtilService {
     return this.radizIrizUserId;
   }
 
+  /** A new end-user starts a new card session: the holder record of the previous one is dropped. */
   setRadizIrizEnderUserId(value: Id): Id {
+    if (value !== this.radizIrizEnderUserId) {
+      this.userInfo = undefined;
+    }
     return (this.radizIrizEnderUserId = value);
   }
   getRadizIrizEnderUserId(): Id | undefined {

@@ -8,7 +8,7 @@ import { RadizIrizService } from '../../service/radiz-iriz.service';
 
 import { report } from './card-texts';
 
-export { CARD_ERROR_TEXTS, CARD_TEXTS, loadTexts, report } from './card-texts';
+export { CANCEL_TEXTS, CARD_ERROR_TEXTS, CARD_TEXTS, loadTexts, report } from './card-texts';
 export type { Texts } from './card-texts';
 
 /** First class of every card sheet. */

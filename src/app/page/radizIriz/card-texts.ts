@@ -25,3 +25,6 @@ export function report(tool: ToolService, error: unknown): void {
     // nothing more can be told
   }
 }
+
+/** Translation group of the upcoming payment's texts. */
+export const CANCEL_TEXTS = 'cardManger.globalMessage.cancelPayment';

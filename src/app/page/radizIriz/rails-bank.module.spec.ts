@@ -11,7 +11,51 @@ import { RadizIrizCardLockModalPage } from './modal/rails-bank-card-lock-modal/r
 import { RadizIrizCardReplaceModalPage } from './modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
 import { RadizIrizCardActivationPage } from './rails-bank-card-activation/rails-bank-card-activation.page';
 import { RadizIrizCardDetailsPage as DetailsPage } from './rails-bank-card-details/rails-bank-card-details.page';
+import { RadizIrizChooseAmountPageModule } from './rails-bank-choose-amount/rails-bank-choose-amount.module';
+import { RadizIrizChooseAmountPage } from './rails-bank-choose-amount/rails-bank-choose-amount.page';
+import { RadizIrizConfirmPaymentPageModule } from './modal/rails-bank-confirm-payment/rails-bank-confirm-payment.module';
+import { RadizIrizConfirmPaymentPage } from './modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
+import { RadizIrizConfirmPaymentCongratulationPageModule } from './modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.module';
+import { RadizIrizConfirmPaymentCongratulationPage } from './modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
+import { RadizIrizChooseAmountDetailsPageModule } from './modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module';
+import { RadizIrizChooseAmountDetailsPage } from './modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
+import { RadizIrizChooseAmountConfirmPageModule } from './modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.module';
+import { RadizIrizChooseAmountConfirmPage } from './modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.page';
+import { RadizIrizChooseAmountCongratulationPageModule } from './modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.module';
+import { RadizIrizChooseAmountCongratulationPage } from './modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.page';
+import { RadizIrizChooseAmountCalanderPageModule } from './rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.module';
+import { RadizIrizChooseAmountCalanderPage } from './rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.page';
+import { RadizIrizUpcomingPaymentsPageModule } from './rails-bank-upcoming-payments/rails-bank-upcoming-payments.module';
+import { RadizIrizUpcomingPaymentsPage } from './rails-bank-upcoming-payments/rails-bank-upcoming-payments.page';
+import { RadizIrizUpcomingPaymentsConfirmPageModule } from './modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.module';
+import { RadizIrizUpcomingPaymentsConfirmPage } from './modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.page';
+import { RadizIrizUpcomingPaymentsConfirmDonePageModule } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module';
+import { RadizIrizUpcomingPaymentsConfirmDonePage } from './modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import { routes } from './rails-bank.module';
+import { CommunnicationSettingsPageModule } from './communnication-settings/communnication-settings.module';
+import { CommunnicationSettingsPage } from './communnication-settings/communnication-settings.page';
+import { ContactSettingPageModule } from './contact-setting/contact-setting.module';
+import { ContactSettingPage } from './contact-setting/contact-setting.page';
+import { ElectronicCommunicationPageModule } from './modal/electronic-communication/electronic-communication.module';
+import { ElectronicCommunicationPage } from './modal/electronic-communication/electronic-communication.page';
+import { RadizIrizEnterAddressPageModule } from './modal/rails-bank-enter-address/rails-bank-enter-address.module';
+import { RadizIrizEnterAddressPage } from './modal/rails-bank-enter-address/rails-bank-enter-address.page';
+import { UpdateMobileNumberPageModule } from './modal/update-mobile-number/update-mobile-number.module';
+import { UpdateMobileNumberPage } from './modal/update-mobile-number/update-mobile-number.page';
+import { RadizIrizAutomaticPaymentDetailsPageModule } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module';
+import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.page';
+import { RadizIrizAutoPayPaymentWayPageModule } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module';
+import { RadizIrizAutoPayPaymentWayPage } from './modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.page';
+import { RadizIrizAutoPayChooseDatePageModule } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module';
+import { RadizIrizAutoPayChooseDatePage } from './modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.page';
+import { RadizIrizAutoPayChooseDateCalanderPageModule } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module';
+import { RadizIrizAutoPayChooseDateCalanderPage } from './modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.page';
+import { RadizIrizAutoPayConfirmPageModule } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module';
+import { RadizIrizAutoPayConfirmPage } from './modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.page';
+import { RadizIrizAutoPayCongratulationPageModule } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module';
+import { RadizIrizAutoPayCongratulationPage } from './modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.page';
+import { RadizIrizAutoPayDeleteDonePageModule } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module';
+import { RadizIrizAutoPayDeleteDonePage } from './modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.page';
 import { RailsCardMainPagePageModule } from './rails-card-main-page/rails-card-main-page.module';
 import { RailsCardAddWalletPageModule } from './rails-card-add-wallet/rails-card-add-wallet.module';
 import { RailsCardAddWalletTermsPageModule } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.module';
@@ -33,6 +77,22 @@ import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding
 import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
 import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.page';
 import { RailsCardMainPagePage } from './rails-card-main-page/rails-card-main-page.page';
+import { AddBankWithPlaidPageModule } from './modal/add-bank-with-plaid/add-bank-with-plaid.module';
+import { AddBankWithPlaidPage } from './modal/add-bank-with-plaid/add-bank-with-plaid.page';
+import { PaymentMethodsPageModule as PickerModule } from './modal/payment-methods/payment-methods.module';
+import { PaymentMethodsPage as PickerSheet } from './modal/payment-methods/payment-methods.page';
+import { RadizIrizAddAccountPageModule } from './modal/rails-bank-add-account/rails-bank-add-account.module';
+import { RadizIrizAddAccountPage } from './modal/rails-bank-add-account/rails-bank-add-account.page';
+import { RadizIrizAutoPayPaymentMethodsPageModule } from './modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module';
+import { RadizIrizAutoPayPaymentMethodsPage } from './modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.page';
+import { MethodsAddAccountPageModule } from './methods-add-account/methods-add-account.module';
+import { MethodsAddAccountPage } from './methods-add-account/methods-add-account.page';
+import { MethodsPlaidPageModule } from './methods-plaid/methods-plaid.module';
+import { MethodsPlaidPage } from './methods-plaid/methods-plaid.page';
+import { MethodsSelectBankPageModule } from './methods-select-bank/methods-select-bank.module';
+import { MethodsSelectBankPage } from './methods-select-bank/methods-select-bank.page';
+import { PaymentMethodsPageModule as MethodsPageModule } from './payment-methods/payment-methods.module';
+import { PaymentMethodsPage as MethodsPage } from './payment-methods/payment-methods.page';
 
 const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-card-main-page', RailsCardMainPagePageModule, RailsCardMainPagePage],
@@ -49,6 +109,36 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['rails-bank-activate-card-modal', RadizIrizActivateCardModalPageModule, RadizIrizActivateCardModalPage],
   ['rails-bank-activating-card-modal', RadizIrizActivatingCardModalPageModule, RadizIrizActivatingCardModalPage],
   ['rails-bank-card-details', DetailsPageModule, DetailsPage],
+  ['rails-bank-automatic-payment-details', RadizIrizAutomaticPaymentDetailsPageModule, RadizIrizAutomaticPaymentDetailsPage],
+  ['rails-bank-auto-pay-payment-methods', RadizIrizAutoPayPaymentMethodsPageModule, RadizIrizAutoPayPaymentMethodsPage],
+  ['rails-bank-auto-pay-payment-way', RadizIrizAutoPayPaymentWayPageModule, RadizIrizAutoPayPaymentWayPage],
+  ['rails-bank-auto-pay-choose-date', RadizIrizAutoPayChooseDatePageModule, RadizIrizAutoPayChooseDatePage],
+  ['rails-bank-auto-pay-choose-date-calander', RadizIrizAutoPayChooseDateCalanderPageModule, RadizIrizAutoPayChooseDateCalanderPage],
+  ['rails-bank-auto-pay-confirm', RadizIrizAutoPayConfirmPageModule, RadizIrizAutoPayConfirmPage],
+  ['rails-bank-auto-pay-congratulation', RadizIrizAutoPayCongratulationPageModule, RadizIrizAutoPayCongratulationPage],
+  ['rails-bank-auto-pay-delete-done', RadizIrizAutoPayDeleteDonePageModule, RadizIrizAutoPayDeleteDonePage],
+  ['communnication-settings', CommunnicationSettingsPageModule, CommunnicationSettingsPage],
+  ['contact-setting', ContactSettingPageModule, ContactSettingPage],
+  ['card-manger-payment-methods', MethodsPageModule, MethodsPage],
+  ['methods-plaid', MethodsPlaidPageModule, MethodsPlaidPage],
+  ['methods-add-account', MethodsAddAccountPageModule, MethodsAddAccountPage],
+  ['methods-select-bank', MethodsSelectBankPageModule, MethodsSelectBankPage],
+  ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
+  ['rails-bank-choose-amount', RadizIrizChooseAmountPageModule, RadizIrizChooseAmountPage],
+  ['rails-bank-confirm-payment', RadizIrizConfirmPaymentPageModule, RadizIrizConfirmPaymentPage],
+  ['rails-bank-confirm-payment-congratulation', RadizIrizConfirmPaymentCongratulationPageModule, RadizIrizConfirmPaymentCongratulationPage],
+  ['rails-bank-choose-amount-details', RadizIrizChooseAmountDetailsPageModule, RadizIrizChooseAmountDetailsPage],
+  ['rails-bank-choose-amount-confirm', RadizIrizChooseAmountConfirmPageModule, RadizIrizChooseAmountConfirmPage],
+  ['rails-bank-choose-amount-congratulation', RadizIrizChooseAmountCongratulationPageModule, RadizIrizChooseAmountCongratulationPage],
+  ['rails-bank-choose-amount-calander', RadizIrizChooseAmountCalanderPageModule, RadizIrizChooseAmountCalanderPage],
+  ['rails-bank-upcoming-payments', RadizIrizUpcomingPaymentsPageModule, RadizIrizUpcomingPaymentsPage],
+  ['rails-bank-upcoming-payments-confirm', RadizIrizUpcomingPaymentsConfirmPageModule, RadizIrizUpcomingPaymentsConfirmPage],
+  ['rails-bank-upcoming-payments-confirm-done', RadizIrizUpcomingPaymentsConfirmDonePageModule, RadizIrizUpcomingPaymentsConfirmDonePage],
+  ['payment-methods-modal', PickerModule, PickerSheet],
+  ['rails-bank-enter-address', RadizIrizEnterAddressPageModule, RadizIrizEnterAddressPage],
+  ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
+  ['electronic-communication', ElectronicCommunicationPageModule, ElectronicCommunicationPage],
+  ['update-mobile-number', UpdateMobileNumberPageModule, UpdateMobileNumberPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
 ];
 
@@ -56,7 +146,7 @@ describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home and card controls, then the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay, card settings and bank-account pages, then the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

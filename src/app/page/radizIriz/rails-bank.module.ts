@@ -88,6 +88,176 @@ export const routes: Routes = [
     loadChildren: () => import('./rails-bank-card-details/rails-bank-card-details.module').then((m) => m.RadizIrizCardDetailsPageModule),
   },
   {
+    path: 'rails-bank-automatic-payment-details',
+    loadChildren: () =>
+      import('./rails-bank-automatic-payment-details/rails-bank-automatic-payment-details.module').then(
+        (m) => m.RadizIrizAutomaticPaymentDetailsPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-payment-methods',
+    loadChildren: () => import('./modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module').then((m) => m.RadizIrizAutoPayPaymentMethodsPageModule),
+  },
+  {
+    path: 'rails-bank-auto-pay-payment-way',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.module').then(
+        (m) => m.RadizIrizAutoPayPaymentWayPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-choose-date',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module').then(
+        (m) => m.RadizIrizAutoPayChooseDatePageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-choose-date-calander',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module').then(
+        (m) => m.RadizIrizAutoPayChooseDateCalanderPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-confirm',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.module').then((m) => m.RadizIrizAutoPayConfirmPageModule),
+  },
+  {
+    path: 'rails-bank-auto-pay-congratulation',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.module').then(
+        (m) => m.RadizIrizAutoPayCongratulationPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-auto-pay-delete-done',
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.module').then(
+        (m) => m.RadizIrizAutoPayDeleteDonePageModule,
+      ),
+  },
+  {
+    path: 'communnication-settings',
+    loadChildren: () =>
+      import('./communnication-settings/communnication-settings.module').then((m) => m.CommunnicationSettingsPageModule),
+  },
+  {
+    path: 'contact-setting',
+    // The page opens the support notices as sheets: their modules load beside its own.
+    loadChildren: () =>
+      Promise.all([import('./modal/support-notices.module'), import('./contact-setting/contact-setting.module')]).then(
+        ([, m]) => m.ContactSettingPageModule,
+      ),
+  },
+  {
+    path: 'card-manger-payment-methods',
+    loadChildren: () => import('./payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+  },
+  {
+    path: 'methods-plaid',
+    loadChildren: () => import('./methods-plaid/methods-plaid.module').then((m) => m.MethodsPlaidPageModule),
+  },
+  {
+    path: 'methods-add-account',
+    loadChildren: () => import('./methods-add-account/methods-add-account.module').then((m) => m.MethodsAddAccountPageModule),
+  },
+  {
+    path: 'methods-select-bank',
+    loadChildren: () => import('./methods-select-bank/methods-select-bank.module').then((m) => m.MethodsSelectBankPageModule),
+  },
+  {
+    path: 'rails-bank-add-account',
+    loadChildren: () => import('./modal/rails-bank-add-account/rails-bank-add-account.module').then((m) => m.RadizIrizAddAccountPageModule),
+  },
+  {
+    path: 'rails-bank-choose-amount',
+    loadChildren: () => import('./rails-bank-choose-amount/rails-bank-choose-amount.module').then((m) => m.RadizIrizChooseAmountPageModule),
+  },
+  {
+    path: 'rails-bank-confirm-payment',
+    loadChildren: () =>
+      import('./modal/rails-bank-confirm-payment/rails-bank-confirm-payment.module').then((m) => m.RadizIrizConfirmPaymentPageModule),
+  },
+  {
+    path: 'rails-bank-confirm-payment-congratulation',
+    loadChildren: () =>
+      import('./modal/rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.module').then(
+        (m) => m.RadizIrizConfirmPaymentCongratulationPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-details',
+    loadChildren: () =>
+      import('./modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module').then(
+        (m) => m.RadizIrizChooseAmountDetailsPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-confirm',
+    loadChildren: () =>
+      import('./modal/rails-bank-choose-amount-confirm/rails-bank-choose-amount-confirm.module').then(
+        (m) => m.RadizIrizChooseAmountConfirmPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-congratulation',
+    loadChildren: () =>
+      import('./modal/rails-bank-choose-amount-congratulation/rails-bank-choose-amount-congratulation.module').then(
+        (m) => m.RadizIrizChooseAmountCongratulationPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-choose-amount-calander',
+    loadChildren: () =>
+      import('./rails-bank-choose-amount-calander/rails-bank-choose-amount-calander.module').then(
+        (m) => m.RadizIrizChooseAmountCalanderPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-upcoming-payments',
+    loadChildren: () =>
+      import('./rails-bank-upcoming-payments/rails-bank-upcoming-payments.module').then((m) => m.RadizIrizUpcomingPaymentsPageModule),
+  },
+  {
+    path: 'rails-bank-upcoming-payments-confirm',
+    loadChildren: () =>
+      import('./modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.module').then(
+        (m) => m.RadizIrizUpcomingPaymentsConfirmPageModule,
+      ),
+  },
+  {
+    path: 'rails-bank-upcoming-payments-confirm-done',
+    loadChildren: () =>
+      import('./modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module').then(
+        (m) => m.RadizIrizUpcomingPaymentsConfirmDonePageModule,
+      ),
+  },
+  {
+    path: 'payment-methods-modal',
+    loadChildren: () => import('./modal/payment-methods/payment-methods.module').then((m) => m.PaymentMethodsPageModule),
+  },
+  {
+    path: 'rails-bank-enter-address',
+    loadChildren: () =>
+      import('./modal/rails-bank-enter-address/rails-bank-enter-address.module').then((m) => m.RadizIrizEnterAddressPageModule),
+  },
+  {
+    path: 'add-bank-with-plaid',
+    loadChildren: () => import('./modal/add-bank-with-plaid/add-bank-with-plaid.module').then((m) => m.AddBankWithPlaidPageModule),
+  },
+  {
+    path: 'electronic-communication',
+    loadChildren: () =>
+      import('./modal/electronic-communication/electronic-communication.module').then((m) => m.ElectronicCommunicationPageModule),
+  },
+  {
+    path: 'update-mobile-number',
+    loadChildren: () =>
+      import('./modal/update-mobile-number/update-mobile-number.module').then((m) => m.UpdateMobileNumberPageModule),
+  },
+  {
     path: 'rails-bank-legal-and-privacy',
     loadChildren: () => RadizIrizLegalAndPrivacyPageModule,
   },

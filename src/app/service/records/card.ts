@@ -23,6 +23,19 @@ export function cardAddress(a: CardAddress): CardAddress {
   };
 }
 
+/** An address with every part empty. */
+export function emptyCardAddress(): CardAddress {
+  return {
+    address_number: '',
+    address_street: '',
+    address_refinement: '',
+    address_city: '',
+    address_region: '',
+    address_postal_code: '',
+    address_iso_country: '',
+  };
+}
+
 /** The card, its state, delivery settings and the waiting values of card actions. */
 export interface CardDetails {
   truncated_pan: string | null;

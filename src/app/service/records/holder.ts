@@ -16,13 +16,13 @@ export interface EndUserInfo {
 export interface EndUserUpdateRequest {
   person: {
     address: {
-      address_region: string;
-      address_iso_country: string;
-      address_number: string;
-      address_postal_code: string;
-      address_street: string;
-      address_city: string;
-      address_refinement: string;
+      address_region: string | null;
+      address_iso_country: string | null;
+      address_number: string | null;
+      address_postal_code: string | null;
+      address_street: string | null;
+      address_city: string | null;
+      address_refinement: string | null;
     };
   };
   user_id: Id | undefined;

@@ -55,6 +55,8 @@ export interface StatusWaitConfig {
   onCustomerClose?(wait: StatusWait): void;
   /** The host's own sheet, which the customer's close and the alert's OK close by its handle. */
   ownSheet?(): HTMLIonModalElement | null;
+  /** What the host's sheet gives back when the customer's close or the alert's OK closes it; none by default. */
+  closeResult?: unknown;
 }
 
 /** What a flow needs of the app. */
@@ -244,7 +246,7 @@ export class StatusWait {
     this.closed = true;
     this.cancelWait();
     void this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
-    setTimeout(() => void this.closeOwnSheet(), SHEET_AFTER_OVERLAY_MS);
+    setTimeout(() => void this.closeOwnSheet(this.config.closeResult), SHEET_AFTER_OVERLAY_MS);
   }
 
   /** Closes the host's own sheet by its handle, when it is still open. */
@@ -264,7 +266,7 @@ export class StatusWait {
           {
             text: texts['successOk'],
             handler: () => {
-              void this.closeOwnSheet();
+              void this.closeOwnSheet(this.config.closeResult);
               void this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
             },
           },

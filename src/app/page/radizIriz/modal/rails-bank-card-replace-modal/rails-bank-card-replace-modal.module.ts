@@ -2,12 +2,12 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import { UpdateResdentialAddressPageModule } from '../update-resdential-address/update-resdential-address.module';
+import { RadizIrizEnterAddressPageModule } from '../rails-bank-enter-address/rails-bank-enter-address.module';
 import { RadizIrizCardReplaceModalPageRoutingModule } from './rails-bank-card-replace-modal-routing.module';
 import { RadizIrizCardReplaceModalPage } from './rails-bank-card-replace-modal.page';
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RadizIrizCardReplaceModalPageRoutingModule, UpdateResdentialAddressPageModule],
+  imports: [CommonModule, IonicModule, RadizIrizCardReplaceModalPageRoutingModule, RadizIrizEnterAddressPageModule],
   declarations: [RadizIrizCardReplaceModalPage],
 })
 export class RadizIrizCardReplaceModalPageModule {}

@@ -4,7 +4,7 @@ import { IonModalToken } from '@ionic/angular';
 import { CardAddress } from '../../../../service/records';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CardPageFakes, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage, unhandledRejections } from '../../card-pages.testing';
-import { UpdateResdentialAddressPage } from '../update-resdential-address/update-resdential-address.page';
+import { RadizIrizEnterAddressPage } from '../rails-bank-enter-address/rails-bank-enter-address.page';
 import { RadizIrizCardReplaceModalPage, addressLines, hasAddress } from './rails-bank-card-replace-modal.page';
 
 const ADDRESS: CardAddress = {
@@ -276,21 +276,28 @@ describe('RadizIrizCardReplaceModalPage', () => {
     expect(fakes.modal.dismiss).toHaveBeenCalledWith({ cardId: 'card-old' });
   });
 
-  it('Edit opens the address notice and leaves the address as it was', async () => {
+  it.each([
+    ['Back', {}, ['12 Elm Street, Apt 4', 'Irvine, CA', '92618']],
+    ['a swipe', undefined, ['12 Elm Street, Apt 4', 'Irvine, CA', '92618']],
+    ['an accepted update', { address: { ...ADDRESS, address_number: '48', address_street: 'Main Street', address_refinement: '' } }, ['48 Main Street, ', 'Irvine, CA', '92618']],
+  ])('Edit opens the address form on a copy of the address; closing by %s', async (_how, result, shown) => {
     const sheet = await toAddressStep((s) => s.lostClick());
     fakes.card.answer('getCardDetails', DETAILS);
     await flush();
     sheet.editAddress();
     await flush();
-    const notice = fakes.modal.last();
-    expect(notice.component).toBe(UpdateResdentialAddressPage);
-    expect(notice.options.cssClass).toEqual(['rails-bank-modal-footer', 'radizIrizEnterAddressclass']);
+    const form = fakes.modal.last();
+    expect(form.component).toBe(RadizIrizEnterAddressPage);
+    expect(form.options.cssClass).toEqual(['rails-bank-modal-footer', 'radizIrizEnterAddressclass']);
+    expect(form.props?.['cardAddress']).toEqual(ADDRESS);
+    expect(form.props?.['cardAddress']).not.toBe(sheet.address);
     expect(fakes.card.traces.at(-1)).toEqual(['RadizIrizEnterAddressPage', JSON.stringify(ADDRESS)]);
-    make(UpdateResdentialAddressPage).cancel();
+    (form.props?.['cardAddress'] as CardAddress).address_city = 'Changed';
+    await (result === undefined ? form.swipe() : form.dismiss(result));
     await flush();
-    expect(notice.closed).toBe(true);
     expect(fakes.card.traces.at(-1)).toEqual(['rails-bank-automatic-payment-details', '']);
-    expect(sheet.shownAddress).toEqual(['12 Elm Street, Apt 4', 'Irvine, CA', '92618']);
+    expect(sheet.shownAddress).toEqual(shown);
+    expect(sheet.secondNextDisabled).toBe(false);
   });
 
   it('Call Customer Support dials and stays on the closing step', async () => {

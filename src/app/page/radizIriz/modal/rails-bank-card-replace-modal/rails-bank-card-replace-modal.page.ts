@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
 import { Dialler } from '../../../../../platform/dialler';
-import { CardAddress, CardReplaceRequest, Id } from '../../../../service/records';
+import { CardAddress, CardReplaceRequest, Id, cardAddress, emptyCardAddress } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import {
@@ -19,7 +19,7 @@ import {
   report,
   trace,
 } from '../../card-page';
-import { UpdateResdentialAddressPage } from '../update-resdential-address/update-resdential-address.page';
+import { EnterAddressResult, RadizIrizEnterAddressPage } from '../rails-bank-enter-address/rails-bank-enter-address.page';
 
 /** Result of the replace sheet: the id of the card the customer now holds. */
 export interface CardReplaceResult {
@@ -54,18 +54,6 @@ export function addressLines(address: CardAddress | null | undefined, comma: str
   ];
 }
 
-function emptyAddress(): CardAddress {
-  return {
-    address_number: '',
-    address_street: '',
-    address_refinement: '',
-    address_city: '',
-    address_region: '',
-    address_postal_code: '',
-    address_iso_country: '',
-  };
-}
-
 /** Replaces a lost, stolen or damaged card in four steps: reason, address, request, closing message. */
 @Component({
   selector: 'app-rails-bank-card-replace-modal',
@@ -88,7 +76,7 @@ export class RadizIrizCardReplaceModalPage {
     user_id: this.radizIrizUtil.getRadizIrizUserId(),
     enduser_id: this.radizIrizUtil.getRadizIrizEnderUserId(),
     replaceCardRequest: {
-      card_delivery_address: emptyAddress(),
+      card_delivery_address: emptyCardAddress(),
       card_carrier_type: '',
       card_delivery_method: '',
       telephone: '',
@@ -220,12 +208,23 @@ export class RadizIrizCardReplaceModalPage {
     await this.updateResAddressModal();
   }
 
+  /** Opens the address form on a copy of the delivery address; an accepted update replaces it. */
   async updateResAddressModal(): Promise<void> {
-    const opening = this.modalCtrl.create(cardSheet(UpdateResdentialAddressPage, 'radizIrizEnterAddressclass'));
+    const opening = this.modalCtrl.create(cardSheet(RadizIrizEnterAddressPage, 'radizIrizEnterAddressclass', { cardAddress: cardAddress(this.address) }));
     trace(this.radizIrizService, 'RadizIrizEnterAddressPage', JSON.stringify(this.address ?? null));
-    const notice = await opening;
-    await notice.present();
-    await notice.onDidDismiss();
+    let form: HTMLIonModalElement;
+    try {
+      form = await opening;
+      await form.present();
+    } catch (error) {
+      report(this.tool, error);
+      return;
+    }
+    const { data } = await form.onDidDismiss<EnterAddressResult>();
+    if (data?.address) {
+      this.replaceCardBody.replaceCardRequest.card_delivery_address = cardAddress(data.address);
+      this.addressLoaded = hasAddress(data.address);
+    }
     trace(this.radizIrizService, 'rails-bank-automatic-payment-details');
   }
 

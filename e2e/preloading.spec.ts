@@ -1,0 +1,40 @@
+import { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+/** Resolves once no new file has been fetched for a second. */
+async function backgroundSettled(page: Page): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        const same = now === last;
+        last = now;
+        return same;
+      },
+      { intervals: [1000], timeout: 25_000 },
+    )
+    .toBe(true);
+}
+
+/** Opens a path inside the running app, as a link would. */
+async function openInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+test('once the login page is shown, the other pages load in the background: a profile page and a card page open offline', async ({ page }) => {
+  await page.goto('/login');
+  await expect(page.locator('app-login .login-button')).toBeVisible();
+  await backgroundSettled(page);
+  await page.context().setOffline(true);
+
+  await openInApp(page, '/forgot-password');
+  await expect(page.locator('app-forgot-password')).toBeAttached();
+  await openInApp(page, '/rails-bank-card-activation');
+  await expect(page.locator('app-rails-bank-card-activation')).toBeAttached();
+  await page.context().setOffline(false);
+});

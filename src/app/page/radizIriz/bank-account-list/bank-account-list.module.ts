@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { BankAccountListComponent } from './bank-account-list.component';
+import { PlaidIntroComponent } from './plaid-intro.component';
+
+/** The pieces that the bank-account pages and sheets share. */
+@NgModule({
+  imports: [CommonModule, IonicModule],
+  declarations: [BankAccountListComponent, PlaidIntroComponent],
+  exports: [BankAccountListComponent, PlaidIntroComponent],
+})
+export class BankAccountListModule {}

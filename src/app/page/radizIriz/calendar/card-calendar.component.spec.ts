@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+
+import { CardCalendarComponent, monthWeeks } from './card-calendar.component';
+
+function calendar(inputs: Partial<CardCalendarComponent>): CardCalendarComponent {
+  const c = Object.assign(new CardCalendarComponent(), inputs);
+  c.ngOnChanges();
+  return c;
+}
+
+const cells = (c: CardCalendarComponent) => c.weeks.flat().filter((x) => x !== null);
+const cell = (c: CardCalendarComponent, date: string) => cells(c).find((x) => x.date === date)!;
+
+describe('CardCalendarComponent', () => {
+  it('lays a month out from Sunday with blanks for the neighbouring months', () => {
+    // February 2026 starts on a Sunday and has 28 days; March 2026 starts on a Sunday too, January 2027 on a Friday
+    expect(monthWeeks(2026, 1).map((w) => w.join(','))).toEqual([
+      '1,2,3,4,5,6,7',
+      '8,9,10,11,12,13,14',
+      '15,16,17,18,19,20,21',
+      '22,23,24,25,26,27,28',
+    ]);
+    expect(monthWeeks(2027, 0)[0]).toEqual([null, null, null, null, null, 1, 2]);
+    expect(monthWeeks(2027, 0).at(-1)).toEqual([31, null, null, null, null, null, null]);
+  });
+
+  it('shows the month of the picked day with its title, and disables days outside the range or listed', () => {
+    const c = calendar({ min: '2027-01-05', max: '2027-03-02', value: '2027-01-06', days: [{ date: '2027-01-29', disable: true }, { date: '2027-01-20', subTitle: 'Due' }] });
+    expect(c.title).toBe('January 2027');
+    expect(cell(c, '2027-01-04').disabled).toBe(true);
+    expect(cell(c, '2027-01-05').disabled).toBe(false);
+    expect(cell(c, '2027-01-29').disabled).toBe(true);
+    expect(cell(c, '2027-01-20').mark).toBe('Due');
+    expect(cell(c, '2027-01-06').selected).toBe(true);
+    expect([c.canGoBack, c.canGoOn]).toEqual([false, true]);
+    c.next();
+    c.next();
+    expect(c.title).toBe('March 2027');
+    expect(cell(c, '2027-03-02').disabled).toBe(false);
+    expect(cell(c, '2027-03-03').disabled).toBe(true);
+    expect([c.canGoBack, c.canGoOn]).toEqual([true, false]);
+    c.next();
+    expect(c.title).toBe('March 2027');
+  });
+
+  it('tells of each pick and refuses disabled days', () => {
+    const c = calendar({ min: '2027-01-05', max: '2027-03-02', value: '2027-01-06', days: [{ date: '2027-01-29', disable: true }] });
+    const picks: string[] = [];
+    c.valueChange.subscribe((v) => picks.push(v));
+    c.pick(cell(c, '2027-01-29'));
+    c.pick(cell(c, '2027-01-04'));
+    c.pick(cell(c, '2027-01-12'));
+    expect(picks).toEqual(['2027-01-12']);
+    expect(c.value).toBe('2027-01-12');
+    expect(cell(c, '2027-01-12').selected).toBe(true);
+    expect(cell(c, '2027-01-06').selected).toBe(false);
+  });
+});

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { CommunnicationSettingsPageRoutingModule } from './communnication-settings-routing.module';
+import { CommunnicationSettingsPage } from './communnication-settings.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, CommunnicationSettingsPageRoutingModule],
+  declarations: [CommunnicationSettingsPage],
+})
+export class CommunnicationSettingsPageModule {}

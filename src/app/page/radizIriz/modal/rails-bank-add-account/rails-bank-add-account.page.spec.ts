@@ -1,0 +1,242 @@
+import { setUpBankSheet, tearDownBankSheet } from '../../bank-account.testing';
+import { CardPageFakes, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, flush, make } from '../../card-pages.testing';
+import { LoadingXPage } from '../../loading-x/loading-x.page';
+import { RadizIrizAddAccountPage } from './rails-bank-add-account.page';
+
+const DATE = { sqlDate: '2024-01-04', sqlDateTime: '2024-01-04 10:20:30' };
+const STORED = { try_count: '2', try_interval: '1000', retry_counts: '1', retry_interval: '2000', timeout: '60000' };
+
+describe('RadizIrizAddAccountPage', () => {
+  let fakes: CardPageFakes;
+  let own: FakeSheet;
+
+  beforeEach(async () => {
+    localStorage.clear();
+    Object.entries(STORED).forEach(([k, v]) => localStorage.setItem(k, v));
+    ({ fakes, own } = await setUpBankSheet(RadizIrizAddAccountPage));
+  });
+  afterEach(() => {
+    localStorage.clear();
+    tearDownBankSheet();
+  });
+
+  /** A sheet with a complete form. */
+  function filled(): RadizIrizAddAccountPage {
+    const sheet = make(RadizIrizAddAccountPage);
+    Object.assign(sheet, {
+      bankNameValue: 'First Bank',
+      nameValue: 'Ana Li',
+      bankCodeValue: '021000021',
+      numberValue: '123456',
+      ReNumberValue: '123456',
+      accountTypeValue: 'savings',
+    });
+    return sheet;
+  }
+
+  /** Connect, with the link and date requests answered. */
+  async function connected(sheet = filled()): Promise<RadizIrizAddAccountPage> {
+    void sheet.saveAccount();
+    await flush();
+    fakes.card.answer('linkExternalAccount', { external_account_id: 'EA-9' });
+    fakes.card.answer('getDate', DATE);
+    await flush();
+    return sheet;
+  }
+
+  const overlay = () => fakes.modal.sheets.find((s) => s.component === LoadingXPage) as FakeSheet;
+
+  /** Answers the status polls as they fall due. */
+  async function answerPolls(answers: unknown[], every = 2000): Promise<void> {
+    for (const answer of answers) {
+      await vi.advanceTimersByTimeAsync(every);
+      fakes.card.answer('getLinkExternalAccountStatus', answer);
+      await flush();
+    }
+  }
+
+  it('sends the link and the date request at once, with the nickname made of bank and type', async () => {
+    const sheet = filled();
+    void sheet.saveAccount();
+    void sheet.saveAccount();
+    await flush();
+    expect(overlay().options).toMatchObject({ cssClass: 'loadingXPage', componentProps: { status: true }, animated: false });
+    expect(fakes.card.names()).toEqual(['linkExternalAccount', 'getDate']);
+    expect(fakes.card.pending('linkExternalAccount').args).toEqual(['LG-1', 'Ana Li', 'First Bank', '123456', 'savings', '021000021', 'First Bank-savings']);
+  });
+
+  it('an incomplete form sends nothing', async () => {
+    const sheet = filled();
+    sheet.bankCodeValue = '02100002';
+    void sheet.saveAccount();
+    await flush();
+    expect(fakes.card.names()).toEqual([]);
+    expect(sheet.judgeSubmitStyle()).toBe(false);
+  });
+
+  it('a confirmed link: the overlay closes, a trace, and 100 ms later the sheet closes with the new id', async () => {
+    await connected();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(fakes.card.has('getLinkExternalAccountStatus')).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakes.card.pending('getLinkExternalAccountStatus').args).toEqual(['LG-1', '20240104102030', 'EA-9']);
+    fakes.card.answer('getLinkExternalAccountStatus', false);
+    await answerPolls([{ linked: true }], 1000);
+    expect(overlay().closed).toBe(true);
+    expect(fakes.card.traces).toEqual([['/card-manger-payment-methods', '']]);
+    expect(own.closed).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(own.dismiss).toHaveBeenCalledWith({ accountNumber: 'EA-9' });
+    expect(fakes.tool.alerts).toEqual([]);
+  });
+
+  // Endings without a confirmed link: always the error alert, whose OK ends on the card home.
+  const failures: { name: string; answers: unknown[]; timeout?: string }[] = [
+    { name: 'the status never confirms: both counts used up', answers: [false, 0, null] },
+    { name: 'the time-out passes during the wait', answers: [false], timeout: '1500' },
+    { name: 'a confirmation that comes after the time-out', answers: [true], timeout: '1500' },
+  ];
+  for (const c of failures) {
+    it(`${c.name}: the error alert, no id`, async () => {
+      if (c.timeout) localStorage.setItem('timeout', c.timeout);
+      await connected();
+      await answerPolls(c.answers);
+      await vi.advanceTimersByTimeAsync(1000);
+      expect(fakes.card.has('getLinkExternalAccountStatus')).toBe(false);
+      expect(overlay().closed).toBe(true);
+      expect(fakes.tool.alerts).toHaveLength(1);
+      expect(fakes.tool.alerts[0]).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError, backdropDismiss: false });
+      expect(own.closed).toBe(false);
+      fakes.tool.tap(TEXTS.successOk);
+      expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
+      expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+      expect(fakes.card.traces).toEqual([]);
+    });
+  }
+
+  it('the customer closes the overlay: no more polls, the card home, the sheet closes as an error', async () => {
+    await connected();
+    await answerPolls([false], 1000);
+    await overlay().dismiss({ operation: 'close' });
+    await flush();
+    expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fakes.card.names().filter((n) => n === 'getLinkExternalAccountStatus')).toHaveLength(1);
+    expect(fakes.tool.alerts).toEqual([]);
+  });
+
+  it('a link refused for the session: the overlay closes, 200 ms later the report, then the sheet closes with 401', async () => {
+    const sheet = filled();
+    void sheet.saveAccount();
+    await flush();
+    fakes.card.fail('linkExternalAccount', SESSION_REFUSED);
+    await flush();
+    expect(overlay().closed).toBe(true);
+    await vi.advanceTimersByTimeAsync(199);
+    expect(fakes.tool.reports).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(fakes.tool.reports).toEqual([SESSION_REFUSED]);
+    await flush();
+    expect(own.dismiss).toHaveBeenCalledWith({ status: '401' });
+    fakes.card.answer('getDate', DATE);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(fakes.card.has('getLinkExternalAccountStatus')).toBe(false);
+  });
+
+  it.each(['linkExternalAccount', 'getDate'])('%s failing otherwise: reported once, the form stays, Connect works again', async (failing) => {
+    const sheet = filled();
+    void sheet.saveAccount();
+    await flush();
+    fakes.card.fail(failing, { status: 500, error: { errorCode: 500 } });
+    await flush();
+    expect(overlay().closed).toBe(true);
+    expect(fakes.tool.reports).toHaveLength(1);
+    expect(own.closed).toBe(false);
+    expect(sheet.numberValue).toBe('123456');
+    void sheet.saveAccount();
+    await flush();
+    expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(2);
+  });
+
+  it('a failed poll: reported, the wait stops, the sheet stays and Connect works again', async () => {
+    const sheet = await connected();
+    await vi.advanceTimersByTimeAsync(1000);
+    fakes.card.fail('getLinkExternalAccountStatus', new Error('down'));
+    await flush();
+    expect(overlay().closed).toBe(true);
+    expect(fakes.tool.reports).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(own.closed).toBe(false);
+    expect(fakes.tool.alerts).toEqual([]);
+    void sheet.saveAccount();
+    await flush();
+    expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(2);
+  });
+
+  it('without stored waiting values it waits with the add-account polling parameters', async () => {
+    localStorage.clear();
+    const sheet = filled();
+    fakes.card.answer('getPollingParameters', {
+      add_account_try_count: 1,
+      add_account_try_interval: 500,
+      add_account_retry_count: 0,
+      add_account_retry_interval: 0,
+      add_account_timeout: 9000,
+    });
+    await flush();
+    await connected(sheet);
+    await vi.advanceTimersByTimeAsync(500);
+    fakes.card.answer('getLinkExternalAccountStatus', true);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(own.dismiss).toHaveBeenCalledWith({ accountNumber: 'EA-9' });
+  });
+
+  it('without any waiting values it refuses to start: the error alert, nothing sent', async () => {
+    localStorage.clear();
+    const sheet = filled();
+    fakes.card.fail('getPollingParameters', new Error('down'));
+    await flush();
+    void sheet.saveAccount();
+    await flush();
+    expect(fakes.card.names()).toEqual(['getPollingParameters']);
+    expect(fakes.tool.alerts).toHaveLength(1);
+    fakes.tool.tap(TEXTS.successOk);
+    expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
+  });
+
+  it('back writes the trace and closes with an empty object', () => {
+    make(RadizIrizAddAccountPage).back();
+    expect(fakes.card.traces).toEqual([['/card-manger-payment-methods', '']]);
+    expect(own.dismiss).toHaveBeenCalledWith({});
+  });
+
+  it('filters a changed value, writes it back 20 ms later, and masks an emptied number again', async () => {
+    const sheet = make(RadizIrizAddAccountPage);
+    const field = { value: "O'Neil" };
+    sheet.onchangeName({ target: field } as unknown as Event);
+    expect(sheet.nameValue).toBe('ONeil');
+    await vi.advanceTimersByTimeAsync(19);
+    expect(field.value).toBe("O'Neil");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(field.value).toBe('ONeil');
+
+    sheet.onchangeNumber({ target: { value: '12' } } as unknown as Event);
+    sheet.changeType();
+    expect([sheet.pwdType, sheet.seen]).toEqual(['text', false]);
+    sheet.onchangeNumber({ target: { value: 'x' } } as unknown as Event);
+    expect([sheet.numberValue, sheet.pwdType, sheet.seen]).toEqual(['', 'password', true]);
+  });
+
+  it('refuses a typed key outside the field set', () => {
+    const sheet = make(RadizIrizAddAccountPage);
+    const key = (k: string) => ({ key: k, preventDefault: vi.fn() }) as unknown as KeyboardEvent;
+    const apostrophe = key("'");
+    sheet.englishKeypress(apostrophe);
+    expect(apostrophe.preventDefault).toHaveBeenCalled();
+    const digit = key('5');
+    sheet.amountKeypress(digit);
+    expect(digit.preventDefault).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { RadizIrizAutoPayChooseDatePageRoutingModule } from './rails-bank-auto-pay-choose-date-routing.module';
+import { RadizIrizAutoPayChooseDatePage } from './rails-bank-auto-pay-choose-date.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RadizIrizAutoPayChooseDatePageRoutingModule],
+  declarations: [RadizIrizAutoPayChooseDatePage],
+})
+export class RadizIrizAutoPayChooseDatePageModule {}

@@ -1,0 +1,32 @@
+import { Component, inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+
+/** Tells that automatic payments were deleted. */
+@Component({
+  selector: 'app-rails-bank-auto-pay-delete-done',
+  templateUrl: './rails-bank-auto-pay-delete-done.page.html',
+  styleUrls: ['./rails-bank-auto-pay-delete-done.page.scss', '../../../../../assets/css/radizirizscss.scss'],
+  standalone: false,
+})
+export class RadizIrizAutoPayDeleteDonePage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly ownSheet = inject(IonModalToken, { optional: true });
+
+  disobj: Texts = {};
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  done(): void {
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, { done: 'done' });
+  }
+
+  back(): void {
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
+  }
+}

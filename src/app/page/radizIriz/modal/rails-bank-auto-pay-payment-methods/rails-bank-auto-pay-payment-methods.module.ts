@@ -1,0 +1,14 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { BankAccountListModule } from '../../bank-account-list/bank-account-list.module';
+import { RadizIrizAutoPayPaymentMethodsPageRoutingModule } from './rails-bank-auto-pay-payment-methods-routing.module';
+import { RadizIrizAutoPayPaymentMethodsPage } from './rails-bank-auto-pay-payment-methods.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RadizIrizAutoPayPaymentMethodsPageRoutingModule, BankAccountListModule],
+  declarations: [RadizIrizAutoPayPaymentMethodsPage],
+})
+export class RadizIrizAutoPayPaymentMethodsPageModule {}

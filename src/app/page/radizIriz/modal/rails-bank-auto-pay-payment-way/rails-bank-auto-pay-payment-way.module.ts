@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+
+import { RadizIrizAutoPayPaymentWayPageRoutingModule } from './rails-bank-auto-pay-payment-way-routing.module';
+import { RadizIrizAutoPayPaymentWayPage } from './rails-bank-auto-pay-payment-way.page';
+
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, RadizIrizAutoPayPaymentWayPageRoutingModule],
+  declarations: [RadizIrizAutoPayPaymentWayPage],
+})
+export class RadizIrizAutoPayPaymentWayPageModule {}

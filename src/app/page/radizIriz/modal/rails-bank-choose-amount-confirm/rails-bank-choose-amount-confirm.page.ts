@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+
+/** Asks the customer to confirm a monthly payment on a fixed day of the month. */
+@Component({
+  selector: 'app-rails-bank-choose-amount-confirm',
+  templateUrl: './rails-bank-choose-amount-confirm.page.html',
+  styleUrls: ['./rails-bank-choose-amount-confirm.page.scss'],
+  standalone: false,
+})
+export class RadizIrizChooseAmountConfirmPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly ownSheet = inject(IonModalToken, { optional: true });
+
+  amount: unknown = '';
+  cardNumber: unknown = '';
+  paymentDate: unknown = '';
+  operation: unknown = '';
+  disobj: Texts = {};
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  saveChange(): void {
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, { operation: 'changeDate' });
+  }
+
+  cancel(): void {
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
+  }
+}

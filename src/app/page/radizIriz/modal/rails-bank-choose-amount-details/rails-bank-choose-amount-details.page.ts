@@ -1,0 +1,28 @@
+import { Component, inject } from '@angular/core';
+import { IonModalToken, ModalController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+
+/** Explains when payments are submitted. */
+@Component({
+  selector: 'app-rails-bank-choose-amount-details',
+  templateUrl: './rails-bank-choose-amount-details.page.html',
+  styleUrls: ['./rails-bank-choose-amount-details.page.scss', '../../../../../assets/css/radizirizscss.scss'],
+  standalone: false,
+})
+export class RadizIrizChooseAmountDetailsPage {
+  private readonly modalCtrl = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly ownSheet = inject(IonModalToken, { optional: true });
+
+  disobj: Texts = {};
+
+  constructor() {
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  dismissModal(): void {
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
+  }
+}
