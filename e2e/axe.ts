@@ -81,11 +81,15 @@ function hook(options: HookOptions): void {
 
   const targetText = (target: unknown[]): string => target.map((t) => (Array.isArray(t) ? t.join(' >>> ') : String(t))).join(' ');
 
-  /** Runs the checker; what it finds is kept only when the screen held still meanwhile, else it runs again. */
-  async function checkOnce(): Promise<void> {
+  /**
+   * Runs the checker; what it finds is kept only when the screen held still meanwhile, else it runs again. A screen
+   * that never holds still is left to the next check, except at the end of the test, where the last run counts.
+   */
+  async function checkOnce(final: boolean): Promise<void> {
     let url = location.pathname;
     let result: { violations: AxeResult[] } | undefined;
-    for (let attempt = 1; attempt <= options.attempts; attempt++) {
+    let stable = false;
+    for (let attempt = 1; attempt <= options.attempts && !stable; attempt++) {
       await still();
       url = location.pathname;
       let changed = false;
@@ -98,9 +102,10 @@ function hook(options: HookOptions): void {
         iframes: false,
       });
       watch.disconnect();
-      if (!changed && !moving() && url === location.pathname) {
-        break;
-      }
+      stable = !changed && !moving() && url === location.pathname;
+    }
+    if (!stable && !final) {
+      return;
     }
     const findings: unknown[] = [];
     for (const v of result!.violations) {
@@ -119,7 +124,7 @@ function hook(options: HookOptions): void {
     }
   }
 
-  function check(): Promise<void> {
+  function check(final = false): Promise<void> {
     if (running) {
       again = true;
       return running;
@@ -128,7 +133,7 @@ function hook(options: HookOptions): void {
       do {
         again = false;
         try {
-          await checkOnce();
+          await checkOnce(final);
         } catch {
           // The screen changed under the check (a page left mid-run); the next check sees the new one.
         }
@@ -194,7 +199,7 @@ function hook(options: HookOptions): void {
   w.__axeCheck = async () => {
     stopWaiting();
     await running;
-    await check();
+    await check(true);
     return 0;
   };
 }
