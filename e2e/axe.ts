@@ -68,6 +68,8 @@ function hook(options: HookOptions): void {
   const setTimer = window.setTimeout.bind(window);
   const clearTimer = window.clearTimeout.bind(window);
   const now = Date.now.bind(Date);
+  const idle = window.requestIdleCallback.bind(window);
+  const whenIdle = (): Promise<unknown> => new Promise((resolve) => idle(resolve, { timeout: 1000 }));
   w.__axeLoad(setTimer, clearTimer);
   if (!w.axe) {
     return;
@@ -91,6 +93,8 @@ function hook(options: HookOptions): void {
     let stable = false;
     for (let attempt = 1; attempt <= options.attempts && !stable; attempt++) {
       await still();
+      // The app's own background work (preloading) goes first.
+      await whenIdle();
       url = location.pathname;
       let changed = false;
       const watch = new MutationObserver(() => (changed = true));
@@ -180,6 +184,11 @@ function hook(options: HookOptions): void {
     );
   }
 
+  let lastInput = 0;
+  for (const name of ['keydown', 'input', 'pointerdown']) {
+    document.addEventListener(name, () => (lastInput = now()), true);
+  }
+
   for (const name of options.pageEvents) {
     document.addEventListener(name, whenQuiet, true);
   }
@@ -188,10 +197,13 @@ function hook(options: HookOptions): void {
     document.addEventListener(name, () => void check(), true);
   }
 
-  /** Waits until no transition or overlay animation runs, at most the longest wait. */
+  /**
+   * Waits until no transition or overlay animation runs and the test has not typed or tapped for a moment, at most
+   * twice the longest wait: a check that blocks the page between two key presses would change what the app sees.
+   */
   async function still(): Promise<void> {
     const started = now();
-    while (moving() && now() - started < options.longestWaitMs) {
+    while ((moving() || now() - lastInput < options.quietMs) && now() - started < 2 * options.longestWaitMs) {
       await new Promise((resolve) => setTimer(resolve, 50));
     }
   }

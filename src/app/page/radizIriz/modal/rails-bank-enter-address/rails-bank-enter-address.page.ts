@@ -46,6 +46,9 @@ export class RadizIrizEnterAddressPage implements OnInit {
 
   address: CardAddress = emptyCardAddress();
   addressStreetNumber = '';
+  /** The apartment and city fields show what was typed; the address keeps them trimmed. */
+  aptTyped = '';
+  cityTyped = '';
   addressFlag = false;
   aptFlag = false;
   cityFlag = false;
@@ -66,6 +69,8 @@ export class RadizIrizEnterAddressPage implements OnInit {
       this.address = cardAddress(this.cardAddress);
     }
     this.addressStreetNumber = `${text(this.address.address_number)} ${text(this.address.address_street)}`;
+    this.aptTyped = text(this.address.address_refinement);
+    this.cityTyped = text(this.address.address_city);
     void this.getCreditCardConfig();
   }
 
