@@ -99,7 +99,8 @@ function hook(options: HookOptions): void {
       let changed = false;
       const watch = new MutationObserver(() => (changed = true));
       watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      result = await w.axe.run(document, {
+      // Pages the framework keeps at zero opacity (a transition cut short by the next navigation) show nothing.
+      result = await w.axe.run({ exclude: ['.ion-page-invisible'] }, {
         runOnly: { type: 'tag', values: options.tags },
         resultTypes: ['violations'],
         elementRef: true,

@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, ElementRef, HostBinding, inject } from '@angular/core';
+import { AfterViewInit, ChangeDetectorRef, DestroyRef, Directive, ElementRef, HostBinding, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -69,7 +69,7 @@ export function resolveTarget(currentUrl: string, target: string): string {
  * on the element (`data-view-*`).
  */
 @Directive()
-export abstract class HostedScreen {
+export abstract class HostedScreen implements AfterViewInit {
   private readonly translate = inject(TranslateService);
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
@@ -121,15 +121,20 @@ export abstract class HostedScreen {
   ionViewDidEnter(): void {
     this.didEnterCount++;
     this.changes.markForCheck();
+  }
+
+  ngAfterViewInit(): void {
     this.scrollByKeyboard();
   }
 
   /** A screen of texts alone can still be scrolled from the keyboard: its scrolling area takes the focus. */
   private scrollByKeyboard(): void {
     const content = this.host.querySelector('ion-content') as (HTMLElement & { getScrollElement?(): Promise<HTMLElement> }) | null;
-    if (content?.getScrollElement && !content.querySelector('[button], button, a[href], input, [tabindex]')) {
-      void content.getScrollElement().then((scroll) => (scroll.tabIndex = 0));
-    }
+    void content?.getScrollElement?.().then((scroll) => {
+      if (!content.querySelector('[button], button, a[href], input, [tabindex]')) {
+        scroll.tabIndex = 0;
+      }
+    });
   }
 
   ionViewWillLeave(): void {
