@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './support';
 
 /** Resolves once no new file has been fetched for a second. */
 async function backgroundSettled(page: Page): Promise<void> {
@@ -26,7 +27,7 @@ async function openInApp(page: Page, path: string): Promise<void> {
   }, path);
 }
 
-test('once the login page is shown, the other pages load in the background: a profile page and a card page open offline', async ({ page }) => {
+test('once the login page is shown, the other pages load in the background: a profile page opens offline', async ({ page }) => {
   await page.goto('/login');
   await expect(page.locator('app-login .login-button')).toBeVisible();
   await backgroundSettled(page);
@@ -34,6 +35,17 @@ test('once the login page is shown, the other pages load in the background: a pr
 
   await openInApp(page, '/forgot-password');
   await expect(page.locator('app-forgot-password')).toBeAttached();
+  await page.context().setOffline(false);
+});
+
+test('in the card area, the other card pages load in the background: a card page opens offline', async ({ page }) => {
+  await signIn(page, 'cardholder');
+  await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
+  await expect(page).toHaveURL(/\/rails-card-main-page$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await backgroundSettled(page);
+  await page.context().setOffline(true);
+
   await openInApp(page, '/rails-bank-card-activation');
   await expect(page.locator('app-rails-bank-card-activation')).toBeAttached();
   await page.context().setOffline(false);

@@ -20,6 +20,7 @@ export class UtilService {
 
   private config: AppConfig | null = null;
   private loginUser: LoginUser | null = null;
+  private signedInAt: Date | null = null;
   private token = '';
   private rsToken = '';
   private channel = '';
@@ -51,6 +52,12 @@ export class UtilService {
 
   setLoginUser(user: LoginUser | null): void {
     this.loginUser = user;
+    this.signedInAt = user ? new Date() : null;
+  }
+
+  /** When the current customer signed in; null without one. */
+  getSignedInAt(): Date | null {
+    return this.signedInAt;
   }
 
   isSignedIn(): boolean {
@@ -182,6 +189,7 @@ export class UtilService {
   /** Ends the signed-in session: every customer value held in memory is dropped. */
   clearData(): void {
     this.loginUser = null;
+    this.signedInAt = null;
     this.token = '';
     this.rsToken = '';
     this.channel = '';
