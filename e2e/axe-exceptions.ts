@@ -28,6 +28,11 @@ export const AXE_EXCEPTIONS: AxeException[] = [
   },
   {
     rule: 'color-contrast',
+    selector: '.detail-amount.font-green',
+    reason: 'A payment to the card shows its amount green #5fc299 by design on the transaction detail: 2.2:1 on white (3:1 needed at 36px).',
+  },
+  {
+    rule: 'color-contrast',
     selector: '.search-found input, .search-found .searchbar-input',
     reason: 'The transaction search text is blue (0, 112, 202) on grey (189, 189, 189) by design: 2.7:1.',
   },
