@@ -29,7 +29,8 @@ export const AXE_EXCEPTIONS: AxeException[] = [
   {
     rule: 'color-contrast',
     selector: '.detail-amount.font-green',
-    reason: 'A payment to the card shows its amount green #5fc299 by design on the transaction detail: 2.2:1 on white (3:1 needed at 36px).',
+    reason:
+      'A payment to the card shows its amount green #5fc299 by design on the transaction detail: 2.2:1 on white (3:1 needed at 36px).',
   },
   {
     rule: 'color-contrast',

@@ -19,7 +19,13 @@ const FINAL_CHECK_MS = 10_000;
 
 /** Events after which the screen holds something new to check: a page that has entered, an overlay that shows. */
 const PAGE_EVENTS = ['ionViewDidEnter'];
-const OVERLAY_EVENTS = ['ionModalDidPresent', 'ionAlertDidPresent', 'ionActionSheetDidPresent', 'ionPopoverDidPresent', 'ionPickerDidPresent'];
+const OVERLAY_EVENTS = [
+  'ionModalDidPresent',
+  'ionAlertDidPresent',
+  'ionActionSheetDidPresent',
+  'ionPopoverDidPresent',
+  'ionPickerDidPresent',
+];
 
 export interface Finding {
   rule: string;
@@ -100,12 +106,15 @@ function hook(options: HookOptions): void {
       const watch = new MutationObserver(() => (changed = true));
       watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
       // Pages the framework keeps at zero opacity (a transition cut short by the next navigation) show nothing.
-      result = await w.axe.run({ exclude: ['.ion-page-invisible'] }, {
-        runOnly: { type: 'tag', values: options.tags },
-        resultTypes: ['violations'],
-        elementRef: true,
-        iframes: false,
-      });
+      result = await w.axe.run(
+        { exclude: ['.ion-page-invisible'] },
+        {
+          runOnly: { type: 'tag', values: options.tags },
+          resultTypes: ['violations'],
+          elementRef: true,
+          iframes: false,
+        },
+      );
       watch.disconnect();
       stable = !changed && !moving() && url === location.pathname;
     }

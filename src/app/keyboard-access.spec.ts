@@ -54,7 +54,8 @@ describe('keyboard access', () => {
   it('leaves the focus alone while another overlay shows or when it has gone elsewhere', () => {
     vi.useFakeTimers();
     const stop = listenKeyboardAccess(document);
-    document.body.innerHTML = '<button class="tile">Details</button><button class="other">Pay</button><ion-alert><button>OK</button></ion-alert>';
+    document.body.innerHTML =
+      '<button class="tile">Details</button><button class="other">Pay</button><ion-alert><button>OK</button></ion-alert>';
     const tile = document.querySelector<HTMLElement>('.tile')!;
     tile.focus();
     tile.blur();

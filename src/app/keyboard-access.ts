@@ -1,6 +1,13 @@
 /** Overlays that take the focus while they show. */
 const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-popover, ion-picker';
-const DISMISS_EVENTS = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionLoadingDidDismiss', 'ionActionSheetDidDismiss', 'ionPopoverDidDismiss', 'ionPickerDidDismiss'];
+const DISMISS_EVENTS = [
+  'ionModalDidDismiss',
+  'ionAlertDidDismiss',
+  'ionLoadingDidDismiss',
+  'ionActionSheetDidDismiss',
+  'ionPopoverDidDismiss',
+  'ionPickerDidDismiss',
+];
 
 /**
  * Enter presses an element marked up as a button or a link that is not a native one, Space presses such a button,
@@ -8,7 +15,12 @@ const DISMISS_EVENTS = ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionLoadingD
  */
 export function pressOnKey(event: KeyboardEvent): void {
   const target = event.target;
-  if (event.defaultPrevented || !(target instanceof HTMLElement) || target instanceof HTMLButtonElement || target instanceof HTMLInputElement) {
+  if (
+    event.defaultPrevented ||
+    !(target instanceof HTMLElement) ||
+    target instanceof HTMLButtonElement ||
+    target instanceof HTMLInputElement
+  ) {
     return;
   }
   const role = target.getAttribute('role');
