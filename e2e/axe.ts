@@ -90,6 +90,19 @@ function hook(options: HookOptions): void {
   const targetText = (target: unknown[]): string => target.map((t) => (Array.isArray(t) ? t.join(' >>> ') : String(t))).join(' ');
 
   /**
+   * What the customer cannot see: pages the framework keeps at zero opacity, and pages of a router outlet left under
+   * its last page (a transition cut short by the next navigation leaves them there, unhidden).
+   */
+  function covered(): Element[] {
+    const out: Element[] = [...document.querySelectorAll('.ion-page-invisible')];
+    for (const outlet of document.querySelectorAll('ion-router-outlet')) {
+      const pages = [...outlet.children].filter((el) => el.classList.contains('ion-page') && !el.classList.contains('ion-page-hidden'));
+      out.push(...pages.slice(0, -1));
+    }
+    return out;
+  }
+
+  /**
    * Runs the checker; what it finds is kept only when the screen held still meanwhile, else it runs again. A screen
    * that never holds still is left to the next check, except at the end of the test, where the last run counts.
    */
@@ -105,9 +118,8 @@ function hook(options: HookOptions): void {
       let changed = false;
       const watch = new MutationObserver(() => (changed = true));
       watch.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-      // Pages the framework keeps at zero opacity (a transition cut short by the next navigation) show nothing.
       result = await w.axe.run(
-        { exclude: ['.ion-page-invisible'] },
+        { exclude: covered() },
         {
           runOnly: { type: 'tag', values: options.tags },
           resultTypes: ['violations'],
