@@ -78,6 +78,37 @@ test.describe('legal and privacy page', () => {
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
   });
 
+  test("on an Android phone the notice's links lead nowhere by themselves: a web link opens the browser, a mail link the composer", async ({ page, device }) => {
+    await device({ platform: 'android' });
+    await enterCard(page);
+    await openLegal(page);
+    const legal = page.locator(LEGAL);
+    const links = legal.locator('app-pdf-viewer .pdf-page a');
+    await expect(links).toHaveCount(2);
+    await expect(legal.locator('#appDownload')).toBeVisible({ timeout: 5000 });
+    expect(await links.evaluateAll((all) => all.map((a) => [a.getAttribute('title'), a.getAttribute('href')]))).toEqual([
+      ['https://corvane.test/privacy', null],
+      ['mailto:privacy@corvane.test', null],
+    ]);
+    const url = page.url();
+    await links.nth(0).click();
+    await links.nth(1).click();
+    const calls = () =>
+      page.evaluate(() =>
+        (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) =>
+          ['systemBrowser.open', 'emailComposer.open'].includes(c.name),
+        ),
+      );
+    await expect
+      .poll(calls)
+      .toEqual([
+        { name: 'systemBrowser.open', args: ['https://corvane.test/privacy'] },
+        { name: 'emailComposer.open', args: [{ to: ['privacy@corvane.test'], isHtml: true }] },
+      ]);
+    expect(page.url()).toBe(url);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   for (const [name, fault, text] of [
     ['a server error', { kind: 'http', status: 500 }, SORRY],
     ['a refused card session', { kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } }, EXPIRED],

@@ -1,4 +1,4 @@
-import { Directive, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
@@ -6,7 +6,7 @@ import { ToolService, UtilService } from 'quillon.ui.components';
 import { base64Bytes } from '../../service/base64';
 import { PdfPages } from '../../service/records';
 import { CARD_TEXTS, Texts, loadTexts, report } from './card-texts';
-import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
+import type { PdfLink, PdfLoad } from './pdf-viewer/pdf-viewer.component';
 
 /** Local-storage keys shared by the PDF pages; the page created last owns them. */
 export const PDF_NAME_KEY = 'pdfName';
@@ -18,7 +18,7 @@ export const OVERLAY_TIMEOUT_MS = 30000;
 /** Delay between the viewer's load signal and the rewrite of its links and download controls. */
 export const REWRITE_DELAY_MS = 2000;
 
-/** The live PDF page; the viewer's download control reaches the page's services through it. */
+/** The live PDF page; the app download reaches the page's services through it. */
 export let MyComponent: PdfPage | null = null;
 
 /** Height of the viewer area for `pages` pages whose first page is `width` px wide (11 : 8.5 pages, 18 px apart, 32 px once). */
@@ -75,8 +75,6 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly stopClearHook = inject(UtilService).registerClearHook(() => clearPdfSlots());
 
-  @ViewChild(PdfViewerComponent) viewer?: PdfViewerComponent;
-
   /** Name under which the PDF is saved. */
   abstract readonly pdfName: string;
   /** The header's title. */
@@ -87,6 +85,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   pdfSrc: Blob | null = null;
   /** Height of the viewer area in px once a document has loaded. */
   viewerAreaHeight: number | null = null;
+  /** The links and the download of the viewer are the page's. */
+  takenOver = false;
   disobj: Texts = {};
   private left = false;
   private overlayTimer?: ReturnType<typeof setTimeout>;
@@ -126,11 +126,10 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   }
 
   /** The viewer has loaded the document: the area takes the height of its pages, and the rewrite follows. */
-  onPageLoad(): void {
-    const width = parseFloat(this.viewer?.element.querySelector<HTMLElement>('#page1')?.style.width ?? '');
+  onPageLoad({ firstPageWidth }: PdfLoad): void {
     const pages = Number(this.pdfPage);
-    if (Number.isFinite(width) && Number.isInteger(pages) && pages > 0) {
-      this.viewerAreaHeight = viewerHeight(width, pages);
+    if (firstPageWidth !== null && Number.isFinite(firstPageWidth) && Number.isInteger(pages) && pages > 0) {
+      this.viewerAreaHeight = viewerHeight(firstPageWidth, pages);
     }
     clearTimeout(this.rewriteTimer);
     this.rewriteTimer = setTimeout(() => {
@@ -149,20 +148,14 @@ export abstract class PdfPage implements OnInit, OnDestroy {
    * No link leads anywhere by itself: web links open in the system browser, mail links in the
    * composer, others not at all; the system's download control replaces the viewer's.
    */
-  async toNewWindow(): Promise<void> {
-    const doc = this.viewer?.element;
-    if (doc) {
-      const { takeOverControls } = await import('./pdf-viewer/pdf-links');
-      if (this.left) {
-        return;
-      }
-      takeOverControls(doc, {
-        web: (link) => void this.toQuillon(link),
-        mail: (link) => void this.toMail(link),
-        download: () => void this.appDownLoad(),
-      });
-    }
-    await this.closeOverlay();
+  toNewWindow(): Promise<void> {
+    this.takenOver = true;
+    return this.closeOverlay();
+  }
+
+  /** A tap on a web or mail link of the viewer, once taken over. */
+  onLinkTap(link: PdfLink): void {
+    void (link.kind === 'web' ? this.toQuillon(link.address) : this.toMail(link.address));
   }
 
   /** Saves the PDF held in the shared slots and opens it. */
@@ -177,26 +170,16 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     await page.injector.get(CommonAdService).saveAndOpenPdf(content, name);
   }
 
-  /** Opens the address of a rewritten web link in the system browser. */
-  async toQuillon(link: Element): Promise<void> {
-    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
-    const target = pdfLinkTarget(link);
-    if (target?.kind !== 'web') {
-      return;
-    }
+  /** Opens the web address of a tapped link in the system browser. */
+  async toQuillon(address: string): Promise<void> {
     const { SystemBrowser } = await import('../../../platform/system-browser');
-    await this.injector.get(SystemBrowser).open(target.address);
+    await this.injector.get(SystemBrowser).open(address);
   }
 
-  /** Writes to the address of a rewritten mail link (phones only). */
-  async toMail(link: Element): Promise<void> {
-    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
-    const target = pdfLinkTarget(link);
-    if (target?.kind !== 'mail') {
-      return;
-    }
+  /** Writes to the mail address of a tapped link (phones only). */
+  async toMail(address: string): Promise<void> {
     const { CommonAdService } = await import('../../service/common-ad.service');
-    await this.injector.get(CommonAdService).composeEmail(target.address);
+    await this.injector.get(CommonAdService).composeEmail(address);
   }
 
   back(): void {
