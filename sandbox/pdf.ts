@@ -1,4 +1,5 @@
 // A tiny writer of valid PDF files: each page holds lines of Helvetica text, some of them links.
+import type { PdfPages } from '../src/app/service/records';
 
 /** A line of a page: its text, or its text and the address (web or mail) that a tap on it opens. */
 export type PdfLine = string | { readonly text: string; readonly link: string };
@@ -63,6 +64,6 @@ export function makePdf(pages: readonly (readonly PdfLine[])[], title = 'Documen
 }
 
 /** A PDF as the card web service hands it out (`PdfPages`): base64 text and page count. */
-export function pdfPages(pages: readonly (readonly PdfLine[])[], title?: string): { page: number; content: string } {
+export function pdfPages(pages: readonly (readonly PdfLine[])[], title?: string): PdfPages & { content: string } {
   return { page: pages.length, content: makePdf(pages, title).toString('base64') };
 }

@@ -1,6 +1,16 @@
 // Card details, status, activation, lock, replacement and the card home's balance.
 import { randomBytes } from 'node:crypto';
 
+import type {
+  ActivateCardReply,
+  CardDetails,
+  CardStatusReply,
+  CreditLimitReply,
+  LedgerBalance,
+  ReplaceCardReply,
+  StatementBalance,
+} from '../../src/app/service/records';
+
 import { ACTION_WAIT, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
 import {
   CLOSE_REASONS,
@@ -26,7 +36,7 @@ const ADDRESS_FIELDS = [
   'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
 ] as const;
 
-export function cardDetails(account: CardAccount, card: Card) {
+export function cardDetails(account: CardAccount, card: Card): CardDetails & typeof ACTION_WAIT {
   return {
     truncated_pan: card.truncatedPan,
     name_on_card: account.delivery.nameOnCard,
@@ -58,7 +68,7 @@ defineCardOperation({
   handler: ({ params, account, json }) => {
     const { state } = ownCard(account, params['card_id']);
     // The service's own word for an active card.
-    return json({ status: state === 'CARD_ACTIVATED' ? 'CARD_ACTIVED' : state });
+    return json({ status: state === 'CARD_ACTIVATED' ? 'CARD_ACTIVED' : state } satisfies CardStatusReply);
   },
 });
 
@@ -69,7 +79,7 @@ defineCardOperation({
   handler: ({ params, account, json }) => {
     own(account, 'enduserId', params['enduserid']);
     own(account, 'creditDetailsId', params['carditid']);
-    return json({ credit_limit: account.balance.creditLimit });
+    return json({ credit_limit: account.balance.creditLimit } satisfies CreditLimitReply);
   },
 });
 
@@ -83,7 +93,7 @@ defineCardOperation({
     return json({
       total_amount: account.balance.currentBalance,
       reserve_amount: Math.round(pending.reduce((sum, t) => sum + t.amount, 0) * 100) / 100,
-    });
+    } satisfies LedgerBalance);
   },
 });
 
@@ -106,7 +116,7 @@ defineCardOperation({
     const card = ownCard(account, params['card_id']);
     const fields = bodyFields(body);
     activateCard(account, card, fields['month'], fields['year']);
-    return json({ card_id: card.cardId, card_status: card.state });
+    return json({ card_id: card.cardId, card_status: card.state } satisfies ActivateCardReply & { card_id: string });
   },
 });
 
@@ -161,7 +171,7 @@ defineCardOperation({
     const id = newId(state, 'CK');
     const pan = String(1000 + (randomBytes(2).readUInt16BE() % 9000));
     const created = replaceCard(account, card, reason, delivery, { cardId: id, walletToken: `WT-${id}`, createdDate: today }, pan);
-    return json({ card_id: created.cardId });
+    return json({ card_id: created.cardId } satisfies ReplaceCardReply);
   },
 });
 
@@ -253,7 +263,7 @@ defineCardOperation({
       purchase_apr: amount(b.purchaseApr),
       cash_advance_apr: amount(b.cashAdvanceApr),
       scheduled_credit_payment_status: upcoming ? 'scheduled' : '',
-    });
+    } satisfies StatementBalance);
   },
 });
 

@@ -1,4 +1,5 @@
 // Holder details, the address form's states, payment flags, device-risk settings, the privacy notice and the uncalled leftovers.
+import type { EndUserInfo, SocureSdkConfig } from '../../src/app/service/records';
 import { bodyFields, defineCardOperation, own, ownCard } from '../card-service';
 import { CardAccount, CardAddress, CardFault, paymentFlags } from '../card-state';
 import cardConfig from '../fixtures/card-config.json';
@@ -8,7 +9,7 @@ import { upcomingPaymentInfo } from './card-payments';
 const REGIONS = new Set(cardConfig.map((entry) => entry.config_key));
 
 /** Settings of the device-risk script. */
-const DEVICE_RISK = {
+const DEVICE_RISK: SocureSdkConfig = {
   publicKey: 'sandbox-device-risk-public-key',
   endpoint: 'https://device-risk.sandbox.invalid/',
   userConsent: 'true',
@@ -31,7 +32,7 @@ const DOCUMENTS: Record<string, { title: string; pages: PdfLine[][] }> = {
   },
 };
 
-function endUserInfo(account: CardAccount) {
+function endUserInfo(account: CardAccount): EndUserInfo {
   const { holder } = account;
   return {
     enduser_id: account.enduserId,

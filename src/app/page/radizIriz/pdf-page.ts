@@ -3,15 +3,16 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
+import { PdfSlotKey, WebStorage } from '../../../platform/web-storage';
 import { base64Bytes } from '../../service/base64';
 import { PdfPages } from '../../service/records';
 import { CARD_TEXTS, Texts, loadTexts, report } from './card-texts';
 import type { PdfLink, PdfLoad } from './pdf-viewer/pdf-viewer.component';
 
 /** Local-storage keys shared by the PDF pages; the page created last owns them. */
-export const PDF_NAME_KEY = 'pdfName';
-export const PDF_PAGE_KEY = 'pdfPage';
-export const PDF_BASE64_KEY = 'pdfBase64';
+export const PDF_NAME_KEY: PdfSlotKey = 'pdfName';
+export const PDF_PAGE_KEY: PdfSlotKey = 'pdfPage';
+export const PDF_BASE64_KEY: PdfSlotKey = 'pdfBase64';
 
 /** The loading overlay closes after this long whatever happens meanwhile. */
 export const OVERLAY_TIMEOUT_MS = 30000;
@@ -39,29 +40,6 @@ function pdfBytes(content: unknown): Uint8Array<ArrayBuffer> | null {
   }
 }
 
-/** Writes a slot; when the storage refuses, the slot is emptied rather than left with another document's value. */
-function store(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // a storage that refuses everything holds nothing of the document
-    }
-  }
-}
-
-/** Empties the three slots of the PDF pages. */
-export function clearPdfSlots(): void {
-  for (const key of [PDF_NAME_KEY, PDF_PAGE_KEY, PDF_BASE64_KEY]) {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // nothing is held where nothing can be read
-    }
-  }
-}
 
 /**
  * A card page that shows one PDF of the card web service in the embedded viewer and lets the
@@ -73,7 +51,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-  private readonly stopClearHook = inject(UtilService).registerClearHook(() => clearPdfSlots());
+  private readonly storage = inject(WebStorage);
+  private readonly stopClearHook = inject(UtilService).registerClearHook(() => this.storage.clearPdfSlots());
 
   /** Name under which the PDF is saved. */
   abstract readonly pdfName: string;
@@ -102,7 +81,7 @@ export abstract class PdfPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.tool.LoadingPresent().catch(() => undefined);
-    store(PDF_NAME_KEY, this.pdfName);
+    this.store(PDF_NAME_KEY, this.pdfName);
     const reply = this.fetchPdf();
     this.overlayTimer = setTimeout(() => void this.closeOverlay(), OVERLAY_TIMEOUT_MS);
     reply.then(
@@ -121,7 +100,7 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     }
     if (MyComponent === this) {
       MyComponent = null;
-      clearPdfSlots();
+      this.storage.clearPdfSlots();
     }
   }
 
@@ -161,11 +140,11 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   /** Saves the PDF held in the shared slots and opens it. */
   async appDownLoad(): Promise<void> {
     const page = MyComponent;
-    const content = localStorage.getItem(PDF_BASE64_KEY) ?? page?.pdfBase64;
+    const content = page?.storage.readLocal(PDF_BASE64_KEY) ?? page?.pdfBase64;
     if (!page || !content) {
       return;
     }
-    const name = localStorage.getItem(PDF_NAME_KEY) ?? page.pdfName;
+    const name = page.storage.readLocal(PDF_NAME_KEY) ?? page.pdfName;
     const { CommonAdService } = await import('../../service/common-ad.service');
     await page.injector.get(CommonAdService).saveAndOpenPdf(content, name);
   }
@@ -197,8 +176,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     this.pdfBase64 = reply.content;
     this.pdfSrc = new Blob([bytes], { type: 'application/octet-stream' });
     if (MyComponent === this) {
-      store(PDF_PAGE_KEY, String(reply.page));
-      store(PDF_BASE64_KEY, reply.content as string);
+      this.store(PDF_PAGE_KEY, String(reply.page));
+      this.store(PDF_BASE64_KEY, reply.content as string);
     }
   }
 
@@ -214,6 +193,13 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private async closeOverlay(): Promise<void> {
     if (!this.left) {
       await this.tool.LoadingDismiss().catch(() => undefined);
+    }
+  }
+
+  /** Writes a slot; when the storage refuses, the slot is emptied rather than left with another document's value. */
+  private store(key: PdfSlotKey, value: string): void {
+    if (!this.storage.writeLocal(key, value)) {
+      this.storage.removeLocal(key);
     }
   }
 }

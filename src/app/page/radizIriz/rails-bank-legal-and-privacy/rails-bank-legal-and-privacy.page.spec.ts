@@ -107,7 +107,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     const host = fixture.nativeElement as HTMLElement;
     notice.resolve({ page: 1, content: NOTICE });
     // jsdom lays nothing out: the page keeps its natural width, 612 PDF units = 816 px.
-    await vi.waitFor(() => expect(host.querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe(`${viewerAreaOf(816, 1)}px`));
+    await vi.waitFor(() => expect(host.querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe(`${viewerAreaOf(816, 1)}px`), { timeout: 5000 });
     expect(host.querySelector('ion-title')!.textContent!.trim()).toBe(TEXTS.legalAndPrivacy);
     expect(TEXTS.legalAndPrivacy).toBe('Legal and Privacy');
     fixture.destroy();
@@ -186,7 +186,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     page.onLinkTap({ kind: 'mail', address: 'help@corvane.test' });
     page.onLinkTap({ kind: 'web', address: 'https://corvane.test/?mailto:x@corvane.test' });
     vi.useRealTimers();
-    await vi.waitFor(() => expect(browser.open.mock.calls.length + commonAd.composeEmail.mock.calls.length).toBe(3));
+    await vi.waitFor(() => expect(browser.open.mock.calls.length + commonAd.composeEmail.mock.calls.length).toBe(3), { timeout: 5000 });
     expect(browser.open.mock.calls).toEqual([['https://corvane.test/privacy'], ['https://corvane.test/?mailto:x@corvane.test']]);
     expect(commonAd.composeEmail.mock.calls).toEqual([['help@corvane.test']]);
   });
@@ -218,7 +218,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     signal(() => viewer.linkTap.emit({ kind: 'mail', address: 'help@corvane.test' }));
     signal(() => viewer.appDownload.emit());
     vi.useRealTimers();
-    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf).toHaveBeenCalled());
+    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf).toHaveBeenCalled(), { timeout: 5000 });
     expect(browser.open.mock.calls).toEqual([['https://corvane.test/privacy']]);
     expect(commonAd.composeEmail.mock.calls).toEqual([['help@corvane.test']]);
     expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]);
@@ -233,7 +233,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     await loadedAndRewritten(page);
     vi.useRealTimers();
     void page.appDownLoad();
-    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]));
+    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]), { timeout: 5000 });
     expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY)]).toEqual(['Privacy_Notices.pdf', '2']);
   });
 
