@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 
 import { createSandbox } from '../sandbox/server';
+import { watchAccessibility } from './axe';
 
 /** What a test may script of the simulated phone before the app loads. */
 export interface DeviceConfig {
@@ -16,7 +17,7 @@ interface SandboxHandle {
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
 }
 
-export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[] }, { sandbox: SandboxHandle }>({
+export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[]; accessibility: void }, { sandbox: SandboxHandle }>({
   sandbox: [
     async ({}, use) => {
       const sandbox = await createSandbox({ distDir: 'dist/sandbox', port: 0 });
@@ -47,6 +48,8 @@ export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void
     },
     { auto: true },
   ],
+  // Checks every page and overlay a test shows; a passing test fails on serious or critical findings.
+  accessibility: [async ({ page }, use, testInfo) => watchAccessibility(page, use, testInfo), { auto: true }],
   device: async ({ page }, use) => {
     await use(async (config) => {
       await page.addInitScript((c) => {
