@@ -19,6 +19,8 @@ interface SandboxHandle {
 
 export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[]; accessibility: void }, { sandbox: SandboxHandle }>({
   sandbox: [
+    // A worker fixture that needs no other fixture: Playwright asks for the empty pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const sandbox = await createSandbox({ distDir: 'dist/sandbox', port: 0 });
       const control = async (path: string, body?: unknown, method = 'POST') => {
