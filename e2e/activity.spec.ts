@@ -76,10 +76,18 @@ async function pickStatus(page: Page, sheet: Locator, status: string): Promise<v
 }
 
 test.describe('card transactions', () => {
-  test('See All Transactions: the trace, the server day, the creation day and the first page, by day, with their looks', async ({ page, sandbox }) => {
+  test('See All Transactions: the trace, the server day, the creation day and the first page, by day, with their looks', async ({
+    page,
+    sandbox,
+  }) => {
     const { list, from } = await openTransactions(page, sandbox.control);
     const entries = await since(sandbox.control, from);
-    expect(named(entries)).toEqual(['trace balance-transactions', 'card.getDate', 'card.getCardCreateDate', 'card.getTransactionsTimeRange']);
+    expect(named(entries)).toEqual([
+      'trace balance-transactions',
+      'card.getDate',
+      'card.getCardCreateDate',
+      'card.getTransactionsTimeRange',
+    ]);
     expect(bodies(entries)).toEqual([{ card_id: 'CK-100001-1', ledgerId: 'LG-100001', dbStart: 0, flag: false, textFlag: true }]);
 
     await expect(list.locator('ion-title')).toHaveText('Transactions');
@@ -122,7 +130,10 @@ test.describe('card transactions', () => {
     }
   });
 
-  test('a search by words, Pending and a range finds 2; a row opens in detail and back shows the list unchanged', async ({ page, sandbox }) => {
+  test('a search by words, Pending and a range finds 2; a row opens in detail and back shows the list unchanged', async ({
+    page,
+    sandbox,
+  }) => {
     const { list } = await openTransactions(page, sandbox.control);
     await list.locator('.plain-search').click();
     const sheet = page.locator(SHEET);
@@ -152,7 +163,16 @@ test.describe('card transactions', () => {
     const sent = await since(sandbox.control, before);
     expect(named(sent)).toEqual(['card.getTransactionsTimeRange']);
     expect(bodies(sent)).toEqual([
-      { card_id: 'CK-100001-1', ledgerId: 'LG-100001', dbStart: 0, fromDate: day(), toDate: day(), description: 'e', transactionStatus: 'Pending', flag: true },
+      {
+        card_id: 'CK-100001-1',
+        ledgerId: 'LG-100001',
+        dbStart: 0,
+        fromDate: day(),
+        toDate: day(),
+        description: 'e',
+        transactionStatus: 'Pending',
+        flag: true,
+      },
     ]);
     await shot(page, 'found');
 
@@ -194,12 +214,19 @@ test.describe('card transactions', () => {
     await list.locator('.clear-search').click();
     await expect(list.locator('.plain-search')).toBeVisible();
     await expect(list.locator('.transaction-row')).toHaveCount(20);
-    expect(bodies(await since(sandbox.control, before))).toEqual([{ card_id: 'CK-100001-1', ledgerId: 'LG-100001', dbStart: 0, flag: true, textFlag: true }]);
+    expect(bodies(await since(sandbox.control, before))).toEqual([
+      { card_id: 'CK-100001-1', ledgerId: 'LG-100001', dbStart: 0, flag: true, textFlag: true },
+    ]);
   });
 
   for (const [name, operation, fault, text] of [
     ['a server error on the server day', 'card.getDate', { kind: 'http', status: 500 }, SORRY],
-    ['a refused card session on the list', 'card.getTransactionsTimeRange', { kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } }, EXPIRED],
+    [
+      'a refused card session on the list',
+      'card.getTransactionsTimeRange',
+      { kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } },
+      EXPIRED,
+    ],
   ] as const) {
     test(`${name} closes the overlay and tells the customer; no list shows`, async ({ page, sandbox }) => {
       const home = await enterCardHome(page);
@@ -234,7 +261,9 @@ test.describe('rewards', () => {
     await expect(page.locator('ion-action-sheet')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const entries = await since(sandbox.control, from);
-    const asked = entries.filter((e) => e.operation === 'card.getRewards').map((e) => (e.body as { reward_date_type: string }).reward_date_type);
+    const asked = entries
+      .filter((e) => e.operation === 'card.getRewards')
+      .map((e) => (e.body as { reward_date_type: string }).reward_date_type);
     expect(asked).toEqual(['month', 'year']);
     expect(named(entries).slice(0, 3)).toEqual(['trace rails-bank-rewards', 'card.getDate', 'card.getRewards']);
     await expect(rewards.locator('.transaction-row').first()).toBeVisible();
@@ -251,7 +280,12 @@ test.describe('rewards', () => {
 
   test('a refused card session on the rewards is reported and the overlay closes', async ({ page, sandbox }) => {
     const home = await enterCardHome(page);
-    await sandbox.control('fault', { operation: 'card.getRewards', kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } });
+    await sandbox.control('fault', {
+      operation: 'card.getRewards',
+      kind: 'http',
+      status: 401,
+      body: { errorCode: 401, message: 'token expired' },
+    });
     await home.locator('.rewards-tile').click();
     await expect(page.locator('ion-alert')).toContainText(EXPIRED);
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -285,22 +319,31 @@ test.describe('statements', () => {
     return { pdf, file: `credit-statement${params.get('start_date')}-${params.get('end_date')}.pdf` };
   }
 
-  test('a statement opens from its year, is drawn, downloads under its name, and leaves nothing stored behind', async ({ page, sandbox }) => {
+  test('a statement opens from its year, is drawn, downloads under its name, and leaves nothing stored behind', async ({
+    page,
+    sandbox,
+  }) => {
     const { pdf, file } = await openStatement(page, sandbox.control);
     await shot(page, 'statement-pdf');
-    const traced = (await journal(sandbox.control)).filter((e) => e.operation === 'card.pardoLog').map((e) => (e.body as { trace_name: string }).trace_name);
+    const traced = (await journal(sandbox.control))
+      .filter((e) => e.operation === 'card.pardoLog')
+      .map((e) => (e.body as { trace_name: string }).trace_name);
     expect(traced).toContain('rails-bank-statement-pdf');
     expect(await page.evaluate(() => localStorage.getItem('pdfName'))).toBe(file);
     expect(await page.evaluate(() => localStorage.getItem('pdfBase64'))).toMatch(/^JVBER/);
 
     await pdf.locator('#appDownload').click();
-    await expect.poll(async () => ((await phone(page, 'files')) as { path: string }[]).map((f) => f.path)).toEqual([expect.stringContaining(file)]);
+    await expect
+      .poll(async () => ((await phone(page, 'files')) as { path: string }[]).map((f) => f.path))
+      .toEqual([expect.stringContaining(file)]);
 
     await pdf.locator('.back-button').click();
     await expect(page).toHaveURL(/\/rails-bank-statements$/);
     await expect(page.locator(STATEMENTS).locator('.statement-row').first()).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => [localStorage.getItem('pdfBase64'), localStorage.getItem('pdfName'), localStorage.getItem('pdfPage')]))
+      .poll(() =>
+        page.evaluate(() => [localStorage.getItem('pdfBase64'), localStorage.getItem('pdfName'), localStorage.getItem('pdfPage')]),
+      )
       .toEqual([null, null, null]);
   });
 

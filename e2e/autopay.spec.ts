@@ -73,7 +73,10 @@ async function confirm(page: Page, details: Locator, action: string): Promise<Lo
 }
 
 test.describe('automatic payments', () => {
-  test('set up with the statement balance on the due date: agreement, schedule, log, the notice, and Done reloads', async ({ page, sandbox }) => {
+  test('set up with the statement balance on the due date: agreement, schedule, log, the notice, and Done reloads', async ({
+    page,
+    sandbox,
+  }) => {
     const details = await openDetails(page, sandbox.control, { days: { serverDay: '2024-05-10', dueDate: '2024-06-05' }, series: null });
     await expect(details.locator('.card-status')).toHaveText('Automatic Payments: Off');
     await expect(details.locator('.row-value')).toHaveText(['Select Payment Method', 'Select account to pay from', 'Select Payment Date']);
@@ -103,7 +106,13 @@ test.describe('automatic payments', () => {
     expect(schedule).toBeGreaterThan(agreement);
     expect(log).toBeGreaterThan(schedule);
     const body = entries[schedule].body as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual(['external_account_id', 'payment_amount_type', 'days_before_due_date', 'payment_type', 'agreement_id']);
+    expect(Object.keys(body)).toEqual([
+      'external_account_id',
+      'payment_amount_type',
+      'days_before_due_date',
+      'payment_type',
+      'agreement_id',
+    ]);
     expect(body).toMatchObject({ payment_amount_type: 'statement', days_before_due_date: '0', payment_type: 'payment-type-US-ACH' });
     expect(body['agreement_id']).toBe(((await (await agreementReply).json()) as { agreement_id: string }).agreement_id);
     expect(entries[log].body).toMatchObject({ payment_type: 'auto-pay', payment_method: 'statement', payment_date: '2024-06-05' });
@@ -143,7 +152,9 @@ test.describe('automatic payments', () => {
     await expect(row(details, 'date')).toHaveText('On 20th of each month');
 
     await confirm(page, details, 'Confirm Automatic Payments');
-    await expect(page.locator('app-rails-bank-auto-pay-congratulation .notice-heading')).toContainText('Your Automatic Payments are now set up!');
+    await expect(page.locator('app-rails-bank-auto-pay-congratulation .notice-heading')).toContainText(
+      'Your Automatic Payments are now set up!',
+    );
     const [schedule] = await calls(sandbox.control, 'card.savedAutoPay');
     expect(schedule.body).toMatchObject({ payment_amount_type: 'minimum', days_before_due_date: '16' });
     const [log] = await calls(sandbox.control, 'card.addAutoPaymentInfo');
@@ -207,8 +218,14 @@ test.describe('automatic payments', () => {
 
   test('a status that never confirms: the error alert, no notice, OK leads to the card home', async ({ page, sandbox }) => {
     test.setTimeout(60_000);
-    const details = await openDetails(page, sandbox.control, { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false });
-    await sandbox.control('polls', { operation: 'card.addAutomaticPaymentsStatus', answers: [false, false, false, false, false, false, false] });
+    const details = await openDetails(page, sandbox.control, {
+      series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' },
+      on: false,
+    });
+    await sandbox.control('polls', {
+      operation: 'card.addAutomaticPaymentsStatus',
+      answers: [false, false, false, false, false, false, false],
+    });
     await details.locator('.method-row').click();
     await page.locator('app-rails-bank-auto-pay-payment-way .way-row.statement').click();
     await confirm(page, details, 'Confirm Automatic Payments');
@@ -223,8 +240,17 @@ test.describe('automatic payments', () => {
   });
 
   test('a refused schedule reply: the error alert at once, no polling, no notice', async ({ page, sandbox }) => {
-    const details = await openDetails(page, sandbox.control, { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false });
-    await sandbox.control('fault', { operation: 'card.savedAutoPay', kind: 'http', status: 200, body: { success: false, message: 'refused' }, times: 1 });
+    const details = await openDetails(page, sandbox.control, {
+      series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' },
+      on: false,
+    });
+    await sandbox.control('fault', {
+      operation: 'card.savedAutoPay',
+      kind: 'http',
+      status: 200,
+      body: { success: false, message: 'refused' },
+      times: 1,
+    });
     await details.locator('.method-row').click();
     await page.locator('app-rails-bank-auto-pay-payment-way .way-row.statement').click();
     await confirm(page, details, 'Confirm Automatic Payments');
@@ -236,8 +262,14 @@ test.describe('automatic payments', () => {
     await expect(page.locator('app-rails-bank-auto-pay-congratulation')).toHaveCount(0);
   });
 
-  test('a failing schedule request is reported and the sheet stays; a refused session on the cancel closes it', async ({ page, sandbox }) => {
-    const details = await openDetails(page, sandbox.control, { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false });
+  test('a failing schedule request is reported and the sheet stays; a refused session on the cancel closes it', async ({
+    page,
+    sandbox,
+  }) => {
+    const details = await openDetails(page, sandbox.control, {
+      series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' },
+      on: false,
+    });
     await sandbox.control('fault', { operation: 'card.savedAutoPay', kind: 'http', status: 500, times: 1 });
     await details.locator('.method-row').click();
     await page.locator('app-rails-bank-auto-pay-payment-way .way-row.statement').click();
@@ -251,7 +283,13 @@ test.describe('automatic payments', () => {
     await sandbox.control('auto-pay', { on: true });
     await page.goto('/tabs/account/account-overview');
     const again = await openDetails(page, sandbox.control);
-    await sandbox.control('fault', { operation: 'card.deleteAutoPay', kind: 'http', status: 401, body: { errorCode: 401, message: 'token' }, times: 1 });
+    await sandbox.control('fault', {
+      operation: 'card.deleteAutoPay',
+      kind: 'http',
+      status: 401,
+      body: { errorCode: 401, message: 'token' },
+      times: 1,
+    });
     const deletion = await confirm(page, again, 'Delete Automatic Payments');
     await closeAlert(page, EXPIRED);
     await expect(deletion).toHaveCount(0);

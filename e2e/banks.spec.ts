@@ -175,7 +175,12 @@ test.describe('bank accounts', () => {
 
   test('a 401 on the link request closes the add sheet once the expiry is told', async ({ page, sandbox }) => {
     const methods = await openMethods(page, 'cardquiet');
-    await sandbox.control('fault', { operation: 'card.linkExternalAccount', kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } });
+    await sandbox.control('fault', {
+      operation: 'card.linkExternalAccount',
+      kind: 'http',
+      status: 401,
+      body: { errorCode: 401, message: 'token expired' },
+    });
     const sheet = await fillManualAdd(page, methods);
     await sheet.locator('.submit').click();
     await expect(page.locator('app-loading-x')).toHaveCount(0);
@@ -319,7 +324,12 @@ test.describe('bank accounts', () => {
 
     test('a 401 on the link request closes the add sheet and the picker', async ({ page, sandbox }) => {
       const picker = await openPicker(page);
-      await sandbox.control('fault', { operation: 'card.linkExternalAccount', kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } });
+      await sandbox.control('fault', {
+        operation: 'card.linkExternalAccount',
+        kind: 'http',
+        status: 401,
+        body: { errorCode: 401, message: 'token expired' },
+      });
       const sheet = await fillManualAdd(page, picker);
       await sheet.locator('.submit').click();
       await closeAlert(page, EXPIRED);

@@ -12,7 +12,12 @@ test.describe('card home', () => {
     await page.locator(ENTRY).click();
     const home = await homeLoaded(page);
     const b = (await (await balance).json()) as Record<string, string>;
-    const rows = (await (await recent).json()) as { merchant_name: string; transaction_status: string; sql_date: string; event_group_created_at: string }[];
+    const rows = (await (await recent).json()) as {
+      merchant_name: string;
+      transaction_status: string;
+      sql_date: string;
+      event_group_created_at: string;
+    }[];
 
     await expect(home.locator('.card-number')).toHaveText('•••• 4821');
     await expect(home.locator('.card-balance')).toHaveText('$' + b['current_balance']);
@@ -20,7 +25,9 @@ test.describe('card home', () => {
     await expect(home.locator('.minimum-payment')).toHaveText('$' + b['minimum_payment']);
     await expect(home.locator('.owed-this-period')).toHaveText('$' + b['owed_this_period']);
     const [y, m, d] = b['payment_due_date'].split('-').map(Number);
-    await expect(home.locator('.due-date')).toHaveText(new Date(y, m - 1, d).toLocaleDateString('en-US', { month: 'short', day: 'numeric' }));
+    await expect(home.locator('.due-date')).toHaveText(
+      new Date(y, m - 1, d).toLocaleDateString('en-US', { month: 'short', day: 'numeric' }),
+    );
     await expect(home.locator('.auto-pay-state')).toHaveText('On');
     await expect(home.locator('.one-time-band')).toHaveText(b['onetimePay_info']);
 
@@ -101,7 +108,14 @@ test.describe('card home', () => {
     // The chain: onboarding, token, card ids, then the six side by side.
     const ops = (await journal(sandbox.control)).map((e) => e.operation);
     const chain = ['card.onboarding', 'card.newToken', 'card.getCreditCardInfo'];
-    const six = ['card.getCardDetails', 'card.getCardCount', 'card.updateDBCardStutus', 'card.getIsPaymentAndDate', 'card.getInitStatementBalance', 'card.getThreeDaysTransactions'];
+    const six = [
+      'card.getCardDetails',
+      'card.getCardCount',
+      'card.updateDBCardStutus',
+      'card.getIsPaymentAndDate',
+      'card.getInitStatementBalance',
+      'card.getThreeDaysTransactions',
+    ];
     expect(ops.filter((o) => chain.includes(o ?? ''))).toEqual(chain);
     expect(ops.filter((o) => six.includes(o ?? '')).sort()).toEqual([...six].sort());
     // One after the other, the calls alone would take their sum; the bound leaves room for the
@@ -282,7 +296,15 @@ test.describe('card controls', () => {
   // The reason decides the closing step and whether the card keeps its number.
   const REASONS = [
     { reason: 'lost', row: '.reason-lost', close: 'card-lost', result: '.step-lost-result', call: 1, keepsNumber: false, note: 0 },
-    { reason: 'damaged', row: '.reason-damaged', close: 'card-destroyed', result: '.step-damaged-result', call: 0, keepsNumber: true, note: 1 },
+    {
+      reason: 'damaged',
+      row: '.reason-damaged',
+      close: 'card-destroyed',
+      result: '.step-damaged-result',
+      call: 0,
+      keepsNumber: true,
+      note: 1,
+    },
   ];
   for (const r of REASONS) {
     test(`replace a ${r.reason} card, and the home reloads the new card`, async ({ page, sandbox }) => {
@@ -301,11 +323,17 @@ test.describe('card controls', () => {
       await expect(sheet.locator(r.result)).toContainText('You are all set!');
       await expect(sheet.locator('.call-button')).toHaveCount(r.call);
       const [replace] = await calls(sandbox.control, 'card.closeCard');
-      expect(replace.body).toMatchObject({ user_id: 'CU-100001', enduser_id: 'EU-100001', closeCardRequest: { close_reason: r.close, card_id: 'CK-100001-1' } });
+      expect(replace.body).toMatchObject({
+        user_id: 'CU-100001',
+        enduser_id: 'EU-100001',
+        closeCardRequest: { close_reason: r.close, card_id: 'CK-100001-1' },
+      });
 
       // Once replaced, the sheet closes only through Done, which hands the new card to the home.
       for (const role of ['gesture', 'backdrop']) {
-        const closed = await page.locator('ion-modal').evaluate((m, r) => (m as unknown as { dismiss(d?: unknown, r?: string): Promise<boolean> }).dismiss(undefined, r), role);
+        const closed = await page
+          .locator('ion-modal')
+          .evaluate((m, r) => (m as unknown as { dismiss(d?: unknown, r?: string): Promise<boolean> }).dismiss(undefined, r), role);
         expect(closed, role).toBe(false);
       }
       await expect(sheet).toBeVisible();
@@ -374,10 +402,19 @@ test.describe('card controls', () => {
     { sheet: 'lock', operation: 'card.suspendCard', at: 'lock', closes: false },
   ];
   for (const r of REFUSED) {
-    test(`a 401 on ${r.operation} of the ${r.sheet} sheet ${r.closes ? 'closes the sheet' : 'leaves the sheet open'} after the report`, async ({ page, sandbox }) => {
+    test(`a 401 on ${r.operation} of the ${r.sheet} sheet ${r.closes ? 'closes the sheet' : 'leaves the sheet open'} after the report`, async ({
+      page,
+      sandbox,
+    }) => {
       await openCardHome(page, 'cardholder');
       const home = await homeLoaded(page);
-      const refusal = { operation: r.operation, kind: 'http', status: 401, body: { errorCode: 401, message: 'The card token is not valid' }, times: 1 };
+      const refusal = {
+        operation: r.operation,
+        kind: 'http',
+        status: 401,
+        body: { errorCode: 401, message: 'The card token is not valid' },
+        times: 1,
+      };
       const modal = page.locator('ion-modal');
       if (r.sheet === 'lock') {
         await home.locator('.lock-tile').click();

@@ -45,7 +45,10 @@ test.describe('card settings menu', () => {
     const menu = await openMenu(page, sandbox.control);
     const entries = await journal(sandbox.control);
     for (const operation of MENU_CALLS) {
-      expect(entries.filter((e) => e.operation === operation), operation).toHaveLength(1);
+      expect(
+        entries.filter((e) => e.operation === operation),
+        operation,
+      ).toHaveLength(1);
     }
     expect(await traceNames(sandbox.control)).not.toContain('communnication-settings');
     await expect(menu.locator('ion-item ion-label')).toHaveText([
@@ -97,9 +100,18 @@ test.describe('card settings menu', () => {
     expect(await traceNames(sandbox.control)).toEqual(expect.arrayContaining(['contact-setting', 'rails-bank-legal-and-privacy']));
   });
 
-  test('legal and privacy: a refused session on its trace keeps the menu, another failure still opens the page', async ({ page, sandbox }) => {
+  test('legal and privacy: a refused session on its trace keeps the menu, another failure still opens the page', async ({
+    page,
+    sandbox,
+  }) => {
     const menu = await openMenu(page, sandbox.control);
-    await sandbox.control('fault', { operation: 'card.pardoLog', kind: 'http', status: 401, body: { errorCode: 401, message: 'token' }, times: 1 });
+    await sandbox.control('fault', {
+      operation: 'card.pardoLog',
+      kind: 'http',
+      status: 401,
+      body: { errorCode: 401, message: 'token' },
+      times: 1,
+    });
     await row(menu, 'legal').click();
     await closeAlert(page, EXPIRED);
     await expect(page).toHaveURL(/\/communnication-settings$/);
@@ -136,7 +148,10 @@ test.describe('card settings menu', () => {
     [500, SORRY],
     [401, EXPIRED],
   ] as const) {
-    test(`a ${status} on the card status and the holder record is told, the overlay closes and the other badges show`, async ({ page, sandbox }) => {
+    test(`a ${status} on the card status and the holder record is told, the overlay closes and the other badges show`, async ({
+      page,
+      sandbox,
+    }) => {
       const home = await enterCardHome(page, 'cardholder');
       for (const operation of ['card.getCardStatus', 'card.getSettingInfo']) {
         await sandbox.control('fault', { operation, kind: 'http', status, body: { errorCode: status, message: 'fault' }, times: 1 });
@@ -190,10 +205,28 @@ test.describe('contact settings', () => {
     await sandbox.control('journal', undefined, 'DELETE');
 
     const notices = [
-      { item: '.item-phone', tag: 'app-update-mobile-number', text: 'To update your mobile number', close: 'cancel', traces: [] as string[] },
+      {
+        item: '.item-phone',
+        tag: 'app-update-mobile-number',
+        text: 'To update your mobile number',
+        close: 'cancel',
+        traces: [] as string[],
+      },
       { item: '.item-email', tag: 'app-update-email-address', text: 'To update your email address', close: 'backdrop', traces: [] },
-      { item: '.item-address', tag: 'app-update-resdential-address', text: 'To update your residential address', close: 'swipe', traces: [] },
-      { item: '.item-electronic', tag: 'app-electronic-communication', text: 'cardsupport@corvanefinancial.com', close: 'cancel', traces: ['ElectronicCommunicationPage'] },
+      {
+        item: '.item-address',
+        tag: 'app-update-resdential-address',
+        text: 'To update your residential address',
+        close: 'swipe',
+        traces: [],
+      },
+      {
+        item: '.item-electronic',
+        tag: 'app-electronic-communication',
+        text: 'cardsupport@corvanefinancial.com',
+        close: 'cancel',
+        traces: ['ElectronicCommunicationPage'],
+      },
     ];
     let expected: string[] = [];
     for (const n of notices) {
@@ -212,7 +245,9 @@ test.describe('contact settings', () => {
       } else if (n.close === 'backdrop') {
         await page.mouse.click(195, 100);
       } else {
-        await page.locator('ion-modal').evaluate((m) => (m as unknown as { dismiss(d?: unknown, r?: string): Promise<boolean> }).dismiss(undefined, 'gesture'));
+        await page
+          .locator('ion-modal')
+          .evaluate((m) => (m as unknown as { dismiss(d?: unknown, r?: string): Promise<boolean> }).dismiss(undefined, 'gesture'));
       }
       await expect(page.locator('ion-modal')).toHaveCount(0);
       expected = [...expected, 'contact-setting'];
@@ -235,7 +270,10 @@ test.describe('contact settings', () => {
     await notice.locator('.cancel-button').click();
     await expect(mail).toHaveCount(0);
     await page.locator(CONTACT).locator('.item-electronic .update-button').click();
-    await expect(page.locator('ion-modal app-electronic-communication .call-button')).toHaveAttribute('href', 'mailto:cardsupport@corvanefinancial.com');
+    await expect(page.locator('ion-modal app-electronic-communication .call-button')).toHaveAttribute(
+      'href',
+      'mailto:cardsupport@corvanefinancial.com',
+    );
   });
 
   test('after a new sign-in the menu holds only the second customer’s details', async ({ page, sandbox }) => {
@@ -256,7 +294,12 @@ test.describe('contact settings', () => {
     await expect(page).toHaveURL(/\/communnication-settings$/);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await row(menu, 'contact').click();
-    await expect(values).toHaveText(['512 555 0110', 'amara.osei@example.com', '2400 E Cesar Chavez St, Austin, TX 78702', 'Email and SMS']);
+    await expect(values).toHaveText([
+      '512 555 0110',
+      'amara.osei@example.com',
+      '2400 E Cesar Chavez St, Austin, TX 78702',
+      'Email and SMS',
+    ]);
   });
 });
 
@@ -340,7 +383,13 @@ test.describe('residential address form', () => {
     test(`a ${status} on the update is told and keeps the form open with what was typed`, async ({ page, sandbox }) => {
       const { form } = await openForm(page);
       await type(form, 'field-city', 'Dallas');
-      await sandbox.control('fault', { operation: 'card.updateEnduser', kind: 'http', status, body: { errorCode: status, message: 'fault' }, times: 1 });
+      await sandbox.control('fault', {
+        operation: 'card.updateEnduser',
+        kind: 'http',
+        status,
+        body: { errorCode: status, message: 'fault' },
+        times: 1,
+      });
       await form.locator('.next-button').click();
       await closeAlert(page, text);
       await expect(page.locator('ion-loading')).toHaveCount(0);

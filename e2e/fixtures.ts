@@ -17,7 +17,10 @@ interface SandboxHandle {
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
 }
 
-export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[]; accessibility: void }, { sandbox: SandboxHandle }>({
+export const test = base.extend<
+  { device: (config: DeviceConfig) => Promise<void>; pageErrors: string[]; accessibility: void },
+  { sandbox: SandboxHandle }
+>({
   sandbox: [
     // A worker fixture that needs no other fixture: Playwright asks for the empty pattern.
     // eslint-disable-next-line no-empty-pattern
@@ -77,15 +80,26 @@ export async function phone(page: Page, action: string, ...args: unknown[]): Pro
 /** Waits until the start-up splash has run its course and the back-button handling is in place. */
 export async function splashDone(page: Page): Promise<void> {
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __device: { calls: { name: string }[] } }).__device.calls.some((c) => c.name === 'splash.done')), {
-      timeout: 8000,
-    })
+    .poll(
+      () =>
+        page.evaluate(() =>
+          (window as unknown as { __device: { calls: { name: string }[] } }).__device.calls.some((c) => c.name === 'splash.done'),
+        ),
+      {
+        timeout: 8000,
+      },
+    )
     .toBe(true);
 }
 
 /** Presses the Android back button and waits until the app has handled the press and any navigation it started. */
 export async function backPress(page: Page): Promise<void> {
-  const handled = () => page.evaluate(() => (window as unknown as { __device: { calls: { name: string }[] } }).__device.calls.filter((c) => c.name === 'backButton.handled').length);
+  const handled = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as { __device: { calls: { name: string }[] } }).__device.calls.filter((c) => c.name === 'backButton.handled')
+          .length,
+    );
   const before = await handled();
   await phone(page, 'backButton');
   await expect.poll(handled).toBeGreaterThan(before);

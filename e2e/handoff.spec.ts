@@ -33,7 +33,12 @@ test.describe('card hand-off', () => {
     await page.locator('app-payment-overview ion-item[data-key="app-payment-overview-item.creditCard"]').click();
     // The amount page's own requests follow at once: only the first three belong to the hand-off.
     await expect
-      .poll(async () => (await journal(sandbox.control)).map((e) => e.operation).filter((o) => o?.startsWith('card.')).slice(0, 3))
+      .poll(async () =>
+        (await journal(sandbox.control))
+          .map((e) => e.operation)
+          .filter((o) => o?.startsWith('card.'))
+          .slice(0, 3),
+      )
       .toEqual(['card.onboarding', 'card.newToken', 'card.getCreditCardInfo']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const entries = await journal(sandbox.control);

@@ -55,7 +55,12 @@ test('the tab shell: its paths, redirects and the shell around the tab pages', a
     ['/tabs/payment', /\/tabs\/payment\/payment-overview$/, 'app-payment-overview', true],
     ['/tabs/service', /\/tabs\/service\/services$/, 'app-services', true],
     ['/tabs/account-overview-transaction', /\/tabs\/account-overview-transaction$/, 'app-account-overview-transaction', true],
-    ['/tabs/account/account-overview-transaction', /\/tabs\/account\/account-overview-transaction$/, 'app-account-overview-transaction', true],
+    [
+      '/tabs/account/account-overview-transaction',
+      /\/tabs\/account\/account-overview-transaction$/,
+      'app-account-overview-transaction',
+      true,
+    ],
     ['/tabs/service/fico-confirmation', /\/tabs\/service\/fico-confirmation$/, 'app-confirmation', true],
     ['/tabs/service/my-offers', /\/tabs\/service\/my-offers$/, 'app-my-offers', true],
     ['/tabs/my-offers', /\/tabs\/my-offers$/, 'app-my-offers', true],

@@ -46,7 +46,11 @@ test.describe('legal and privacy page', () => {
     await expect(legal.locator('#appDownload')).toBeVisible({ timeout: 5000 });
     await expect(legal.locator('#download')).toBeHidden();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const stored = await page.evaluate(() => [localStorage.getItem('pdfName'), localStorage.getItem('pdfPage'), localStorage.getItem('pdfBase64')]);
+    const stored = await page.evaluate(() => [
+      localStorage.getItem('pdfName'),
+      localStorage.getItem('pdfPage'),
+      localStorage.getItem('pdfBase64'),
+    ]);
     expect(stored).toEqual(['Privacy_Notices.pdf', String(notice.page), notice.content]);
 
     await legal.locator('#appDownload').click();
@@ -54,7 +58,9 @@ test.describe('legal and privacy page', () => {
       .poll(async () => ((await phone(page, 'files')) as { path: string }[]).map((f) => f.path))
       .toEqual([expect.stringMatching(/Privacy_Notices\.pdf$/)]);
     const opened = await page.evaluate(() =>
-      (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) => c.name === 'fileOpener.open'),
+      (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter(
+        (c) => c.name === 'fileOpener.open',
+      ),
     );
     expect(opened).toEqual([{ name: 'fileOpener.open', args: [expect.stringMatching(/Privacy_Notices\.pdf$/), 'application/pdf'] }]);
     expect((await journal(sandbox.control)).filter((e) => e.operation === OPERATION)).toHaveLength(1);
@@ -64,7 +70,10 @@ test.describe('legal and privacy page', () => {
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
   });
 
-  test("on an Android phone the notice's links lead nowhere by themselves: a web link opens the browser, a mail link the composer", async ({ page, device }) => {
+  test("on an Android phone the notice's links lead nowhere by themselves: a web link opens the browser, a mail link the composer", async ({
+    page,
+    device,
+  }) => {
     await device({ platform: 'android' });
     await enterCardHome(page);
     await openLegal(page);
@@ -85,12 +94,10 @@ test.describe('legal and privacy page', () => {
           ['systemBrowser.open', 'emailComposer.open'].includes(c.name),
         ),
       );
-    await expect
-      .poll(calls)
-      .toEqual([
-        { name: 'systemBrowser.open', args: ['https://corvane.test/privacy'] },
-        { name: 'emailComposer.open', args: [{ to: ['privacy@corvane.test'], isHtml: true }] },
-      ]);
+    await expect.poll(calls).toEqual([
+      { name: 'systemBrowser.open', args: ['https://corvane.test/privacy'] },
+      { name: 'emailComposer.open', args: [{ to: ['privacy@corvane.test'], isHtml: true }] },
+    ]);
     expect(page.url()).toBe(url);
     expect(page.context().pages()).toHaveLength(1);
   });

@@ -57,7 +57,9 @@ test.describe('sign-in', () => {
     await openLogin(page);
     await signIn(page, 'resetme');
     const card = page.locator('.reset-card');
-    await expect(card).toContainText('To ensure the security of your account, we kindly request that you change your current password prior accessing our system.');
+    await expect(card).toContainText(
+      'To ensure the security of your account, we kindly request that you change your current password prior accessing our system.',
+    );
     await expect(card).toContainText('Please click on the button below to reset your password.');
     await expect(page).toHaveURL(/\/login$/);
     await card.getByText('Reset My Password').click();
@@ -83,7 +85,11 @@ test.describe('sign-in', () => {
     await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
   });
 
-  test('no password, token or card number is kept in browser storage, after sign-in or after the session ends', async ({ page, context, device }) => {
+  test('no password, token or card number is kept in browser storage, after sign-in or after the session ends', async ({
+    page,
+    context,
+    device,
+  }) => {
     await device({ platform: 'android' });
     await page.clock.install();
     await openLogin(page);

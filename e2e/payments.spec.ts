@@ -32,7 +32,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('paying the card', () => {
-  test('the minimum now: agreement, schedule, date, polls with the id, the log; Done goes back past the page', async ({ page, sandbox }) => {
+  test('the minimum now: agreement, schedule, date, polls with the id, the log; Done goes back past the page', async ({
+    page,
+    sandbox,
+  }) => {
     const amountPage = await openChooseAmount(page);
     await shot(page, 'choose-amount');
     const minimum = (await amountPage.locator('.amount-row[data-type="minimum"] .row-amount').textContent())!.slice(1);
@@ -49,8 +52,20 @@ test.describe('paying the card', () => {
     const ops = await operationsFrom(sandbox.control, 'card.getRecordAgreement');
     expect(ops.slice(0, 3)).toEqual(['card.getRecordAgreement', SCHEDULE, 'card.getDate']);
     const [schedule] = await calls(sandbox.control, SCHEDULE);
-    expect(Object.keys(schedule.body as object)).toEqual(['external_account_id', 'payment_amount_type', 'payment_date', 'payment_type', 'amount', 'agreement_id']);
-    expect(schedule.body).toMatchObject({ payment_amount_type: 'minimum', payment_type: 'payment-type-US-ACH', amount: minimum, agreement_id: '' });
+    expect(Object.keys(schedule.body as object)).toEqual([
+      'external_account_id',
+      'payment_amount_type',
+      'payment_date',
+      'payment_type',
+      'amount',
+      'agreement_id',
+    ]);
+    expect(schedule.body).toMatchObject({
+      payment_amount_type: 'minimum',
+      payment_type: 'payment-type-US-ACH',
+      amount: minimum,
+      agreement_id: '',
+    });
     const day = (schedule.body as { payment_date: string }).payment_date;
     const polls = await calls(sandbox.control, STATUS);
     expect(polls.length).toBeGreaterThanOrEqual(1);
@@ -61,7 +76,17 @@ test.describe('paying the card', () => {
       expect(p.query['scheduled_credit_payment_id']).toBe(paymentId);
       expect(p.path).toContain(`/try-get-one-time-payment-status/${day}/`);
     }
-    expect(Object.keys(log.body as object)).toEqual(['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'amount', 'user_id', 'payment_id', 'sqlDate']);
+    expect(Object.keys(log.body as object)).toEqual([
+      'ledger_id',
+      'payment_type',
+      'payment_method',
+      'payment_from',
+      'payment_date',
+      'amount',
+      'user_id',
+      'payment_id',
+      'sqlDate',
+    ]);
     expect(log.body).toMatchObject({ payment_type: 'one-time-pay', payment_method: 'minimum', payment_date: day, amount: minimum });
 
     await page.locator(`${CONGRATULATION} .done-button`).click();
@@ -120,7 +145,9 @@ test.describe('paying the card', () => {
     await expect(calendar.locator('.pay-on')).toHaveText(`Pay on ${short}`);
     await calendar.locator('.pay-on').click();
     const sheet = await confirmSheet(page);
-    await expect(sheet.locator('.send-on')).toHaveText(new Date(y, m - 1, d).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }));
+    await expect(sheet.locator('.send-on')).toHaveText(
+      new Date(y, m - 1, d).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
+    );
     await confirmAndWait(page);
     const [schedule] = await calls(sandbox.control, SCHEDULE);
     expect(schedule.body).toMatchObject({ payment_amount_type: 'statement', payment_date: day });
@@ -193,7 +220,13 @@ test.describe('paying the card', () => {
   });
 
   test('a refused session on the agreement: the expiry is told, nothing is scheduled', async ({ page, sandbox }) => {
-    await sandbox.control('fault', { operation: 'card.getRecordAgreement', kind: 'http', status: 401, body: { errorCode: 401, message: 'token' }, times: 1 });
+    await sandbox.control('fault', {
+      operation: 'card.getRecordAgreement',
+      kind: 'http',
+      status: 401,
+      body: { errorCode: 401, message: 'token' },
+      times: 1,
+    });
     const amountPage = await openChooseAmount(page);
     await amountPage.locator('.pay-now').click();
     await confirmSheet(page);
@@ -222,7 +255,9 @@ test.describe('paying the card', () => {
     await amountPage.locator('.pay-now').click();
     await closeAlert(page, 'There is no external accounts added, please add one.');
     await expect(page.locator('app-payment-methods')).toBeVisible();
-    const traces = (await journal(sandbox.control)).filter((e) => e.operation === 'card.pardoLog').map((e) => (e.body as { trace_name: string }).trace_name);
+    const traces = (await journal(sandbox.control))
+      .filter((e) => e.operation === 'card.pardoLog')
+      .map((e) => (e.body as { trace_name: string }).trace_name);
     expect(traces).toContain('PaymentMethodsPage');
   });
 });
@@ -250,7 +285,16 @@ test.describe('the upcoming payment', () => {
     const paymentId = String(cancel.body).split('paymentId=')[1];
     for (const p of await calls(sandbox.control, 'card.tryCancelPayment')) expect(p.query['scheduled_credit_payment_id']).toBe(paymentId);
     const [log] = await calls(sandbox.control, 'cancelPayment.cancelPaymentLog');
-    expect(Object.keys(log.body as object)).toEqual(['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'amount', 'user_id', 'payment_id']);
+    expect(Object.keys(log.body as object)).toEqual([
+      'ledger_id',
+      'payment_type',
+      'payment_method',
+      'payment_from',
+      'payment_date',
+      'amount',
+      'user_id',
+      'payment_id',
+    ]);
     await done.locator('.done-button').click();
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
     await openRoute(page, '/rails-bank-upcoming-payments');
@@ -280,4 +324,3 @@ test.describe('ways in', () => {
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
   });
 });
-

@@ -44,11 +44,14 @@ export async function px(locator: Locator, property: string): Promise<number> {
 
 /** The painted top corner radii of a sheet's frame (its wrapper inside the shadow root). */
 export async function sheetCorners(page: Page): Promise<[number, number]> {
-  return page.locator('ion-modal:not(.overlay-hidden)').last().evaluate((modal) => {
-    const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper') as HTMLElement;
-    const style = getComputedStyle(wrapper);
-    return [parseFloat(style.borderTopLeftRadius), parseFloat(style.borderTopRightRadius)];
-  });
+  return page
+    .locator('ion-modal:not(.overlay-hidden)')
+    .last()
+    .evaluate((modal) => {
+      const wrapper = modal.shadowRoot?.querySelector('.modal-wrapper') as HTMLElement;
+      const style = getComputedStyle(wrapper);
+      return [parseFloat(style.borderTopLeftRadius), parseFloat(style.borderTopRightRadius)];
+    });
 }
 
 /** A drag with one finger, as the phone's touch screen would send it. */

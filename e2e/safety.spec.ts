@@ -87,7 +87,11 @@ test.describe('card routes without a card session', () => {
     });
   }
 
-  test('a deep link to the card home opened signed out goes to the account overview after the sign-in', async ({ page, device, sandbox }) => {
+  test('a deep link to the card home opened signed out goes to the account overview after the sign-in', async ({
+    page,
+    device,
+    sandbox,
+  }) => {
     await device({ launchUrl: 'https://corvane.app/rails-card-main-page' });
     await page.goto('/login');
     await signIn(page, 'cardholder');
@@ -110,7 +114,14 @@ test.describe('card routes without a card session', () => {
 
 test.describe('a card-ids reply without the ids', () => {
   const NO_IDS = { operation: 'card.getCreditCardInfo', kind: 'http', status: 200, body: {}, times: 1 };
-  const DEPENDENT = ['card.getCardDetails', 'card.getCardCount', 'card.updateDBCardStutus', 'card.getIsPaymentAndDate', 'card.getInitStatementBalance', 'card.getThreeDaysTransactions'];
+  const DEPENDENT = [
+    'card.getCardDetails',
+    'card.getCardCount',
+    'card.updateDBCardStutus',
+    'card.getIsPaymentAndDate',
+    'card.getInitStatementBalance',
+    'card.getThreeDaysTransactions',
+  ];
 
   test('on the card home: one report, then the reload alert, whose OK loads the card', async ({ page, sandbox }) => {
     await signIn(page, 'cardholder');
@@ -149,14 +160,21 @@ test.describe('a card-ids reply without the ids', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/payment\/payment-overview$/);
     const sent = (await journal(sandbox.control)).map((e) => e.operation);
-    expect(sent.slice(sent.indexOf('card.getCreditCardInfo') + 1).filter((o) => o?.startsWith('card.') && o !== 'card.pardoLog')).toEqual([]);
+    expect(sent.slice(sent.indexOf('card.getCreditCardInfo') + 1).filter((o) => o?.startsWith('card.') && o !== 'card.pardoLog')).toEqual(
+      [],
+    );
   });
 });
 
 test.describe('activation', () => {
   test('an attempts check that answers 401 after a failed activation shows the session-expired text, once', async ({ page, sandbox }) => {
     const home = await enterCardHome(page, 'cardnew');
-    await sandbox.control('fault', { operation: 'card.verifyThreeMore', kind: 'http', status: 401, body: { errorCode: 401, message: 'token' } });
+    await sandbox.control('fault', {
+      operation: 'card.verifyThreeMore',
+      kind: 'http',
+      status: 401,
+      body: { errorCode: 401, message: 'token' },
+    });
     await home.locator('.activate-button').click();
     const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
     await sheet.locator('.expiry-month input').fill('01');
@@ -168,7 +186,10 @@ test.describe('activation', () => {
     await page.waitForTimeout(600);
     await expect(alerts).toHaveCount(1);
     const sent = (await journal(sandbox.control)).map((e) => e.operation);
-    expect(sent.filter((o) => o === 'card.activateCard' || o === 'card.verifyThreeMore')).toEqual(['card.activateCard', 'card.verifyThreeMore']);
+    expect(sent.filter((o) => o === 'card.activateCard' || o === 'card.verifyThreeMore')).toEqual([
+      'card.activateCard',
+      'card.verifyThreeMore',
+    ]);
     await expect(home.locator('.activate-button')).toBeVisible();
   });
 });
@@ -215,12 +236,15 @@ test.describe('card pages: measured sizes at 390 px', () => {
     const where = async () => JSON.stringify(await Promise.all([header, ...controls].map((l) => box(l))));
     let last = '';
     await expect
-      .poll(async () => {
-        const now = await where();
-        const still = now === last;
-        last = now;
-        return still;
-      }, { intervals: [150] })
+      .poll(
+        async () => {
+          const now = await where();
+          const still = now === last;
+          last = now;
+          return still;
+        },
+        { intervals: [150] },
+      )
       .toBe(true);
     const headerBox = await box(header);
     expect(headerBox.x).toBe(0);

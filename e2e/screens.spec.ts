@@ -16,7 +16,8 @@ const HOSTS = [...readFileSync('src/app/page/hosts.spec.ts', 'utf8').matchAll(/p
 );
 
 /** Keys whose texts belong to an alert, a pop-up, an error or a confirmation. */
-const DIALOG_KEY = /alert|popup|error|unable|notAble|signOut|areYouSure|keepAPhone|fail|sure|^bk|scheduled|notEligible|reminder|optOut(Title|Text)/i;
+const DIALOG_KEY =
+  /alert|popup|error|unable|notAble|signOut|areYouSure|keepAPhone|fail|sure|^bk|scheduled|notEligible|reminder|optOut(Title|Text)/i;
 
 const plain = (html: string) =>
   html
@@ -39,7 +40,10 @@ function textOf(tag: string, key: string): string {
 /** Every text of the screen's dialogs: those its controls raise, and its groups' alert and error texts. */
 function dialogTexts(tag: string): string[] {
   const asked = Object.values(screenDecl(tag).ask ?? {}).flatMap((ask) => {
-    const [title, message] = ask.replace(/\s*\+\s*/g, '+').trim().split(/\s+/);
+    const [title, message] = ask
+      .replace(/\s*\+\s*/g, '+')
+      .trim()
+      .split(/\s+/);
     return [title, ...message.split('+')].map((k) => textOf(tag, k));
   });
   const named = new Set(screenKeys(screenDecl(tag)).filter((k) => !Object.keys(screenDecl(tag).ask ?? {}).includes(k)));
@@ -95,7 +99,10 @@ for (let i = 0; i < HOSTS.length; i += CHUNK) {
       const screen = await shownScreen(page, host.page, host.tag);
       await expect(screen.locator(CONTROLS).first(), `${host.path}: a control`).toBeVisible();
       const text = await screen.innerText();
-      const lines = text.split('\n').map((l) => l.trim()).filter(Boolean);
+      const lines = text
+        .split('\n')
+        .map((l) => l.trim())
+        .filter(Boolean);
       const faults = [
         ...lines.filter((l) => /[{}]/.test(l)).map((l) => `placeholder: ${l}`),
         ...lines.filter((l) => /^(True|False|Y|N)$/.test(l)).map((l) => `flag: ${l}`),
@@ -104,8 +111,16 @@ for (let i = 0; i < HOSTS.length; i += CHUNK) {
         ...lines.filter((l) => /1482736015|com\.corvanefinancial\.quillon/.test(l)).map((l) => `store id: ${l}`),
       ];
       const flat = text.replace(/\s+/g, ' ');
-      faults.push(...dialogTexts(host.tag).filter((t) => flat.includes(t)).map((t) => `dialog text: ${t}`));
-      faults.push(...siblingTexts(host.tag).filter((t) => flat.includes(t)).map((t) => `other brand: ${t}`));
+      faults.push(
+        ...dialogTexts(host.tag)
+          .filter((t) => flat.includes(t))
+          .map((t) => `dialog text: ${t}`),
+      );
+      faults.push(
+        ...siblingTexts(host.tag)
+          .filter((t) => flat.includes(t))
+          .map((t) => `other brand: ${t}`),
+      );
       expect(faults, host.path).toEqual([]);
     }
   });

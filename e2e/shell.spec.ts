@@ -57,7 +57,9 @@ test('the Android back button shows the exit prompt on the login page and leaves
   await expect(page.locator('app-login .login-button')).toBeVisible();
   await splashDone(page);
   // The second press counts once the prompt has finished showing.
-  const shown = page.evaluate(() => new Promise((done) => document.addEventListener('ionToastDidPresent', () => done(true), { once: true })));
+  const shown = page.evaluate(
+    () => new Promise((done) => document.addEventListener('ionToastDidPresent', () => done(true), { once: true })),
+  );
   await phone(page, 'backButton');
   await expect(page.locator('ion-toast.customToast')).toBeVisible();
   await shown;
@@ -66,7 +68,8 @@ test('the Android back button shows the exit prompt on the login page and leaves
 });
 
 test.describe('Android back button and swipe-back by path', () => {
-  const swipe = (page: Page) => page.evaluate(() => !!(document.querySelector('ion-app > ion-router-outlet') as HTMLElement & { swipeHandler?: unknown }).swipeHandler);
+  const swipe = (page: Page) =>
+    page.evaluate(() => !!(document.querySelector('ion-app > ion-router-outlet') as HTMLElement & { swipeHandler?: unknown }).swipeHandler);
   const cases: [from: string, path: string, after: RegExp, swipeOn: boolean][] = [
     ['/login', '/payment-success', /\/payment-success$/, false],
     ['/login', '/device-security', /\/device-security$/, true],

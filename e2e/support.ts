@@ -40,13 +40,20 @@ export async function traceNames(control: Control): Promise<string[]> {
 /** The arguments of each call of the simulated phone's facility `name`. */
 export async function deviceCalls(page: Page, name: string): Promise<unknown[][]> {
   return page.evaluate(
-    (n) => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) => c.name === n).map((c) => c.args),
+    (n) =>
+      (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls
+        .filter((c) => c.name === n)
+        .map((c) => c.args),
     name,
   );
 }
 
 /** The topmost alert shows `text`; tapping `button` closes it. */
-export async function closeAlert(page: Page, text: string, { button = 'OK', timeout }: { button?: string; timeout?: number } = {}): Promise<void> {
+export async function closeAlert(
+  page: Page,
+  text: string,
+  { button = 'OK', timeout }: { button?: string; timeout?: number } = {},
+): Promise<void> {
   const alerts = page.locator('ion-alert');
   const top = alerts.last();
   await expect(top).toContainText(text, { timeout });

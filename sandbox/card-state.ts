@@ -7,7 +7,13 @@ export type { CardAddress } from '../src/app/service/records';
 /** The card state that the card web service stores. */
 export type StoredCardState = 'CARD_CREATED' | 'CARD_ACTIVE_FAILED' | 'CARD_ACTIVATED' | 'CARD_LOCKED' | 'CARD_CLOSED';
 
-export const STORED_CARD_STATES: readonly StoredCardState[] = ['CARD_CREATED', 'CARD_ACTIVE_FAILED', 'CARD_ACTIVATED', 'CARD_LOCKED', 'CARD_CLOSED'];
+export const STORED_CARD_STATES: readonly StoredCardState[] = [
+  'CARD_CREATED',
+  'CARD_ACTIVE_FAILED',
+  'CARD_ACTIVATED',
+  'CARD_LOCKED',
+  'CARD_CLOSED',
+];
 
 /** Failed activations after which a card can only be activated by phone. */
 export const MAX_ACTIVATION_ATTEMPTS = 3;
@@ -221,7 +227,14 @@ export function lockCard(account: CardAccount, card: Card): void {
  * Closes the current card and issues a new one, not yet activated, to the delivery given. A
  * damaged card keeps its number; a lost or stolen one gets a new number.
  */
-export function replaceCard(account: CardAccount, card: Card, reason: CloseReason, delivery: CardDelivery, newCard: Pick<Card, 'cardId' | 'walletToken' | 'createdDate'>, newPan: string): Card {
+export function replaceCard(
+  account: CardAccount,
+  card: Card,
+  reason: CloseReason,
+  delivery: CardDelivery,
+  newCard: Pick<Card, 'cardId' | 'walletToken' | 'createdDate'>,
+  newPan: string,
+): Card {
   if (card !== currentCard(account) || card.state === 'CARD_CLOSED') {
     throw new CardFault(409, 'Only the current card can be replaced');
   }

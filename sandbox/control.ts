@@ -144,8 +144,10 @@ const routes: Record<string, Route> = {
       const { account: payFrom, amountType, daysBeforeDueDate } = (series ?? {}) as Body;
       const bank = account.accounts.find((a, i) => a.external_account_id === payFrom || i === payFrom);
       if (!bank) throw new BadRequest('series.account must name a bank account of the card holder (an index or an id)');
-      if (!AUTO_PAY_AMOUNT_TYPES.includes(amountType as never)) throw new BadRequest(`series.amountType must be one of ${AUTO_PAY_AMOUNT_TYPES.join(', ')}`);
-      if (typeof daysBeforeDueDate !== 'string' || !/^\d{1,2}$/.test(daysBeforeDueDate)) throw new BadRequest('series.daysBeforeDueDate must be a text of digits');
+      if (!AUTO_PAY_AMOUNT_TYPES.includes(amountType as never))
+        throw new BadRequest(`series.amountType must be one of ${AUTO_PAY_AMOUNT_TYPES.join(', ')}`);
+      if (typeof daysBeforeDueDate !== 'string' || !/^\d{1,2}$/.test(daysBeforeDueDate))
+        throw new BadRequest('series.daysBeforeDueDate must be a text of digits');
       account.autoPay = {
         scheduledId: newId(state, 'AP'),
         externalAccountId: bank.external_account_id,

@@ -33,9 +33,7 @@ export interface Operation extends OperationDefinition {
 }
 
 export type OperationMatch =
-  | { kind: 'found'; operation: Operation; params: Record<string, string> }
-  | { kind: 'wrong-method'; allowed: Method[] }
-  | { kind: 'none' };
+  { kind: 'found'; operation: Operation; params: Record<string, string> } | { kind: 'wrong-method'; allowed: Method[] } | { kind: 'none' };
 
 const registry: Operation[] = [];
 

@@ -50,7 +50,8 @@ export interface SandboxState {
 /** The five waiting values of a card action's status polling. */
 export type WaitName = 'tryCount' | 'tryInterval' | 'retryCount' | 'retryInterval' | 'timeout';
 
-export type CardActionKind = 'one-time-payment' | 'cancel-payment' | 'auto-pay-save' | 'auto-pay-delete' | 'account-link' | 'account-remove';
+export type CardActionKind =
+  'one-time-payment' | 'cancel-payment' | 'auto-pay-save' | 'auto-pay-delete' | 'account-link' | 'account-remove';
 
 /** A card action that takes effect on the status poll that first answers true. */
 export interface CardAction {

@@ -50,7 +50,14 @@ const control = async (path, body, method = 'POST') => {
 const browser = await chromium.launch({
   executablePath,
   headless: true,
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  args: [
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ],
 });
 
 /** A fresh phone-sized page (empty cache) with the CPU slowed down. */
@@ -75,7 +82,8 @@ function shown(selector) {
   if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
   for (let e = el; e; e = e.parentElement ?? e.getRootNode().host) {
     const s = getComputedStyle(e);
-    if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0 || e.classList.contains('ion-page-invisible')) return false;
+    if (s.visibility === 'hidden' || s.display === 'none' || Number(s.opacity) === 0 || e.classList.contains('ion-page-invisible'))
+      return false;
   }
   return true;
 }
@@ -126,7 +134,12 @@ async function settled(page, quietMs = 1500) {
 /** The card home is filled: card number and balance shown, the overlay gone. */
 function homeFilled(home) {
   const text = (sel) => document.querySelector(`${home} ${sel}`)?.textContent?.trim() ?? '';
-  return /\d{4}$/.test(text('.card-number')) && /^\$\d/.test(text('.card-balance')) && !document.querySelector('ion-loading') && performance.now();
+  return (
+    /\d{4}$/.test(text('.card-number')) &&
+    /^\$\d/.test(text('.card-balance')) &&
+    !document.querySelector('ion-loading') &&
+    performance.now()
+  );
 }
 
 /** Taps the card row and waits for the filled card home; the page's own clock, tap to filled. */

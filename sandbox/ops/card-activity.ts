@@ -52,7 +52,9 @@ function windowReply(filter: Record<string, unknown>, account: CardAccount): Rec
   const from = optionalText(filter, 'from_date');
   const to = optionalText(filter, 'to_date');
   const order = filter['order'] === undefined ? '' : oneOf(filter, 'order', ['', 'asc', 'desc']);
-  const days = byDay(account.transactions.filter((t) => (!from || t.event_group_created_at_order >= from) && (!to || t.event_group_created_at_order <= to)));
+  const days = byDay(
+    account.transactions.filter((t) => (!from || t.event_group_created_at_order >= from) && (!to || t.event_group_created_at_order <= to)),
+  );
   const keys = Object.keys(days).sort();
   return Object.fromEntries((order === 'desc' ? keys.reverse() : keys).map((day) => [day, days[day]]));
 }
@@ -77,7 +79,12 @@ defineCardOperation({
     const status = filter['transactionStatus'] === undefined ? '' : oneOf(filter, 'transactionStatus', ['', 'Approved', 'Pending']);
     const found = account.transactions.filter((t) => {
       const day = t.event_group_created_at_order;
-      return (!from || day >= from) && (!to || day <= to) && (!text || t.merchant_name.toLowerCase().includes(text)) && (!status || t.transaction_status === status);
+      return (
+        (!from || day >= from) &&
+        (!to || day <= to) &&
+        (!text || t.merchant_name.toLowerCase().includes(text)) &&
+        (!status || t.transaction_status === status)
+      );
     });
     const page = pageOf(found, filter['dbStart']);
     return json({ data: byDay(page.rows), dbStart: page.dbStart, totalTransactionCount: found.length } satisfies TransactionDayList);
@@ -110,7 +117,12 @@ defineCardOperation({
 function rewards(account: CardAccount, since: string): TransactionRow[] {
   return account.transactions
     .filter((t) => t.transaction_type === 'purchase' && t.event_group_created_at_order >= since)
-    .map((t) => ({ ...t, transaction_id: `RW-${t.transaction_id}`, amount: Math.max(0.01, money(t.amount * REWARD_RATE)), transaction_type: 'reward' }));
+    .map((t) => ({
+      ...t,
+      transaction_id: `RW-${t.transaction_id}`,
+      amount: Math.max(0.01, money(t.amount * REWARD_RATE)),
+      transaction_type: 'reward',
+    }));
 }
 
 /** Rewards of this month or this year, by day, with their total. */

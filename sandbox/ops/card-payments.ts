@@ -1,6 +1,28 @@
 // One-time payments: balances for the amount page, the pay-day check, scheduling, cancelling and their status polls.
-import { CardContext, DELETE_WAIT, actionWait, bodyFields, deleteWait, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
-import { CardAccount, CardFault, ONE_TIME_AMOUNT_TYPES, PAYMENTS_PER_DAY, amountOfType, bookPayment, money, upcomingPayment } from '../card-state';
+import {
+  CardContext,
+  DELETE_WAIT,
+  actionWait,
+  bodyFields,
+  deleteWait,
+  defineCardOperation,
+  oneOf,
+  own,
+  ownBankAccount,
+  defineStatusPoll,
+  startAction,
+  textField,
+} from '../card-service';
+import {
+  CardAccount,
+  CardFault,
+  ONE_TIME_AMOUNT_TYPES,
+  PAYMENTS_PER_DAY,
+  amountOfType,
+  bookPayment,
+  money,
+  upcomingPayment,
+} from '../card-state';
 import { daysBetween, parseDay } from '../days';
 import { newId } from '../state';
 
@@ -108,7 +130,12 @@ defineCardOperation({
   },
 });
 
-defineStatusPoll('card.tryGetOneTimePaymentStatus', 'credit-card/one-time-payment/ledgers/{ledger_id}/try-get-one-time-payment-status/{payment_date}/{sql_date}', 'one-time-payment', 'scheduled_credit_payment_id');
+defineStatusPoll(
+  'card.tryGetOneTimePaymentStatus',
+  'credit-card/one-time-payment/ledgers/{ledger_id}/try-get-one-time-payment-status/{payment_date}/{sql_date}',
+  'one-time-payment',
+  'scheduled_credit_payment_id',
+);
 
 defineCardOperation({
   id: 'card.autoPaymentCheck',
@@ -170,4 +197,9 @@ defineCardOperation({
   },
 });
 
-defineStatusPoll('card.tryCancelPayment', 'credit-card/cancel-payment/cancel/{ledger_id}/try-credit-payments/{sql_date}', 'cancel-payment', 'scheduled_credit_payment_id');
+defineStatusPoll(
+  'card.tryCancelPayment',
+  'credit-card/cancel-payment/cancel/{ledger_id}/try-credit-payments/{sql_date}',
+  'cancel-payment',
+  'scheduled_credit_payment_id',
+);

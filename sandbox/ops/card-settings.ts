@@ -58,7 +58,13 @@ defineCardOperation({
 });
 
 const UPDATE_FIELDS = [
-  'address_region', 'address_iso_country', 'address_number', 'address_postal_code', 'address_street', 'address_city', 'address_refinement',
+  'address_region',
+  'address_iso_country',
+  'address_number',
+  'address_postal_code',
+  'address_street',
+  'address_city',
+  'address_refinement',
 ] as const;
 
 /** Changes the holder's residential address; later reads of the holder record show it. */
@@ -71,7 +77,9 @@ defineCardOperation({
     const fields = bodyFields(body);
     own(account, 'userId', fields['user_id']);
     const given = bodyFields(bodyFields(fields['person'])['address']);
-    const address = Object.fromEntries(UPDATE_FIELDS.map((f) => [f, typeof given[f] === 'string' ? (given[f] as string).trim() || null : null]));
+    const address = Object.fromEntries(
+      UPDATE_FIELDS.map((f) => [f, typeof given[f] === 'string' ? (given[f] as string).trim() || null : null]),
+    );
     const next = address as unknown as CardAddress;
     if (!next.address_street || !next.address_city) {
       throw new CardFault(400, 'The address needs a street and a city');

@@ -8,7 +8,15 @@ import { useSandbox } from './support';
 
 const t = useSandbox();
 
-type DayList = { data: Record<string, { transaction_id: string; merchant_name: string; transaction_status: string; event_group_created_at_order: string }[]>; dbStart: number; totalTransactionCount?: number; totalAmount?: number };
+type DayList = {
+  data: Record<
+    string,
+    { transaction_id: string; merchant_name: string; transaction_status: string; event_group_created_at_order: string }[]
+  >;
+  dbStart: number;
+  totalTransactionCount?: number;
+  totalAmount?: number;
+};
 
 function rows(list: DayList) {
   return Object.values(list.data).flat();
@@ -36,10 +44,26 @@ describe('card activity', () => {
   });
 
   const filters: [name: string, filter: Record<string, unknown>, check: (list: DayList) => void][] = [
-    ['words of the merchant name, any case', { description: 'COFFEE' }, (l) => assert.ok(rows(l).every((r) => /coffee/i.test(r.merchant_name)) && rows(l).length > 0)],
-    ['the status', { transactionStatus: 'Pending' }, (l) => assert.ok(rows(l).every((r) => r.transaction_status === 'Pending') && rows(l).length === 3)],
-    ['a range of days', { fromDate: addDays(isoDay(), -1), toDate: isoDay() }, (l) => assert.deepEqual(Object.keys(l.data), [isoDay(), addDays(isoDay(), -1)])],
-    ['words, status and range together', { description: 'e', transactionStatus: 'Pending', fromDate: isoDay(), toDate: isoDay() }, (l) => assert.equal(l.totalTransactionCount, 2)],
+    [
+      'words of the merchant name, any case',
+      { description: 'COFFEE' },
+      (l) => assert.ok(rows(l).every((r) => /coffee/i.test(r.merchant_name)) && rows(l).length > 0),
+    ],
+    [
+      'the status',
+      { transactionStatus: 'Pending' },
+      (l) => assert.ok(rows(l).every((r) => r.transaction_status === 'Pending') && rows(l).length === 3),
+    ],
+    [
+      'a range of days',
+      { fromDate: addDays(isoDay(), -1), toDate: isoDay() },
+      (l) => assert.deepEqual(Object.keys(l.data), [isoDay(), addDays(isoDay(), -1)]),
+    ],
+    [
+      'words, status and range together',
+      { description: 'e', transactionStatus: 'Pending', fromDate: isoDay(), toDate: isoDay() },
+      (l) => assert.equal(l.totalTransactionCount, 2),
+    ],
     ['words that match nothing', { description: 'zzz' }, (l) => assert.deepEqual([l.data, l.totalTransactionCount, l.dbStart], [{}, 0, 0])],
   ];
   for (const [name, filter, check] of filters) {
@@ -51,7 +75,7 @@ describe('card activity', () => {
     });
   }
 
-  it('refuses a status it does not know, and another holder\'s ledger', async () => {
+  it("refuses a status it does not know, and another holder's ledger", async () => {
     const s = await openCardSession(t);
     const bad = await s.call('POST', 'transaction/get-all-transactions', { ledgerId: s.ledgerId, transactionStatus: 'Settled' });
     assert.equal(bad.status, 400);
@@ -65,7 +89,11 @@ describe('card activity', () => {
     assert.match(created.create_date, /^\d{4}-\d{2}-\d{2}$/);
     assert.ok(created.create_date < isoDay());
     for (const period of ['month', 'year']) {
-      const list = await s.ok<DayList>('POST', 'credit-card/reward/get-all-rewards', { reward_ledger_id: s.ledgerId, reward_date_type: period, dbStart: '0' });
+      const list = await s.ok<DayList>('POST', 'credit-card/reward/get-all-rewards', {
+        reward_ledger_id: s.ledgerId,
+        reward_date_type: period,
+        dbStart: '0',
+      });
       const since = period === 'month' ? isoDay().slice(0, 8) + '01' : isoDay().slice(0, 5) + '01-01';
       assert.ok(rows(list).every((r) => r.event_group_created_at_order >= since));
       assert.equal(typeof list.totalAmount, 'number');
@@ -74,15 +102,18 @@ describe('card activity', () => {
 
   it('lists the statements by year, newest first, and answers each as a small PDF', async () => {
     const s = await openCardSession(t);
-    const list = await s.ok<{ yearList: string[]; dateMap: Record<string, { document_id: string; flag: boolean; start_date: string; end_date: string }[]> }>(
-      'GET',
-      `statement/get-page-list?credit_details_id=${s.creditDetailsId}`,
-    );
+    const list = await s.ok<{
+      yearList: string[];
+      dateMap: Record<string, { document_id: string; flag: boolean; start_date: string; end_date: string }[]>;
+    }>('GET', `statement/get-page-list?credit_details_id=${s.creditDetailsId}`);
     assert.deepEqual(list.yearList, [...list.yearList].sort().reverse());
     const entries = list.yearList.flatMap((y) => list.dateMap[y]);
     assert.equal(entries.length, 14);
     for (const year of list.yearList) {
-      assert.deepEqual(list.dateMap[year].map((e) => e.flag), list.dateMap[year].map((_, i, all) => i === all.length - 1));
+      assert.deepEqual(
+        list.dateMap[year].map((e) => e.flag),
+        list.dateMap[year].map((_, i, all) => i === all.length - 1),
+      );
     }
     const pdf = await s.ok<{ page: number; content: string }>('GET', `statement/getPDFPage?document_id=${entries[0].document_id}`);
     assert.equal(Buffer.from(pdf.content, 'base64').subarray(0, 5).toString(), '%PDF-');

@@ -8,8 +8,12 @@ import { useSandbox } from './support';
 const t = useSandbox();
 
 const settings = (s: CardSession) =>
-  s.ok<Record<string, unknown>>('GET', `credit-card/payments/auto-pay/get-auto-pay-cards-info/${s.ledgerId}/${s.cardId}/${s.enduserId}/${s.creditDetailsId}`);
-const isOn = async (s: CardSession) => (await s.ok<{ isAutoPayOn: boolean }>('GET', `credit-card/payments/auto-pay/status/${s.ledgerId}`)).isAutoPayOn;
+  s.ok<Record<string, unknown>>(
+    'GET',
+    `credit-card/payments/auto-pay/get-auto-pay-cards-info/${s.ledgerId}/${s.cardId}/${s.enduserId}/${s.creditDetailsId}`,
+  );
+const isOn = async (s: CardSession) =>
+  (await s.ok<{ isAutoPayOn: boolean }>('GET', `credit-card/payments/auto-pay/status/${s.ledgerId}`)).isAutoPayOn;
 
 async function control(name: string, body: unknown) {
   const res = await t.control('POST', name, body);
@@ -19,7 +23,11 @@ async function control(name: string, body: unknown) {
 describe('automatic payments through the control API', () => {
   it('the server day and the due day drive the date reply and the settings', async () => {
     const s = await openCardSession(t);
-    assert.deepEqual((await control('card-days', { serverDay: '2024-05-10', dueDate: '2024-06-05' })).body, { ok: true, serverDay: '2024-05-10', dueDate: '2024-06-05' });
+    assert.deepEqual((await control('card-days', { serverDay: '2024-05-10', dueDate: '2024-06-05' })).body, {
+      ok: true,
+      serverDay: '2024-05-10',
+      dueDate: '2024-06-05',
+    });
     const date = await s.ok<{ sqlDate: string; sqlDateTime: string }>('GET', 'credit-card/settings/settings/get-date');
     assert.equal(date.sqlDate, '2024-05-10');
     assert.match(date.sqlDateTime, /^2024-05-10 \d{2}:\d{2}:\d{2}$/);
@@ -35,7 +43,14 @@ describe('automatic payments through the control API', () => {
     const { body } = await control('auto-pay', { series: { account: 1, amountType: 'current', daysBeforeDueDate: '16' }, on: false });
     const reply = await settings(s);
     assert.deepEqual(
-      [reply['schedule_type'], reply['payment_amount_type'], reply['days_before_due_date'], reply['external_account_id'], reply['next_scheduled_payment_date'], reply['scheduled_credit_payment_id']],
+      [
+        reply['schedule_type'],
+        reply['payment_amount_type'],
+        reply['days_before_due_date'],
+        reply['external_account_id'],
+        reply['next_scheduled_payment_date'],
+        reply['scheduled_credit_payment_id'],
+      ],
       ['autopay', 'current', '16', 'EA-100001-2', '2024-05-20', body.autoPay.scheduledId],
     );
     assert.equal(await isOn(s), false);
@@ -48,14 +63,35 @@ describe('automatic payments through the control API', () => {
   it('a set-up keeps the agreement id and switches the series on', async () => {
     const s = await openCardSession(t);
     await control('auto-pay', { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false });
-    const { agreement_id: agreementId } = await s.ok<{ agreement_id: string }>('POST', `credit-card/payments/auto-pay/add-record-agreement/${s.enduserId}`, '');
-    const { scheduled_credit_payment_id: id } = await s.ok<{ scheduled_credit_payment_id: string }>('POST', `credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${s.ledgerId}`, {
-      external_account_id: 'EA-100001-1', payment_amount_type: 'statement', days_before_due_date: '0', payment_type: 'payment-type-US-ACH', agreement_id: agreementId,
-    });
+    const { agreement_id: agreementId } = await s.ok<{ agreement_id: string }>(
+      'POST',
+      `credit-card/payments/auto-pay/add-record-agreement/${s.enduserId}`,
+      '',
+    );
+    const { scheduled_credit_payment_id: id } = await s.ok<{ scheduled_credit_payment_id: string }>(
+      'POST',
+      `credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${s.ledgerId}`,
+      {
+        external_account_id: 'EA-100001-1',
+        payment_amount_type: 'statement',
+        days_before_due_date: '0',
+        payment_type: 'payment-type-US-ACH',
+        agreement_id: agreementId,
+      },
+    );
     await t.control('POST', 'polls', { operation: 'card.addAutomaticPaymentsStatus', answers: [true] });
-    assert.equal(await s.ok('GET', `credit-card/payments/auto-pay/add-status/${s.ledgerId}/20240510101112?scheduled_credit_payment_id=${id}`), true);
+    assert.equal(
+      await s.ok('GET', `credit-card/payments/auto-pay/add-status/${s.ledgerId}/20240510101112?scheduled_credit_payment_id=${id}`),
+      true,
+    );
     assert.deepEqual(t.sb.state.customers['cardholder'].card!.autoPay, {
-      scheduledId: id, externalAccountId: 'EA-100001-1', amountType: 'statement', daysBeforeDueDate: '0', paymentType: 'payment-type-US-ACH', on: true, agreementId,
+      scheduledId: id,
+      externalAccountId: 'EA-100001-1',
+      amountType: 'statement',
+      daysBeforeDueDate: '0',
+      paymentType: 'payment-type-US-ACH',
+      on: true,
+      agreementId,
     });
     assert.equal(await isOn(s), true);
   });
@@ -64,7 +100,7 @@ describe('automatic payments through the control API', () => {
     ['a day that is no day', 'card-days', { serverDay: '2024-02-30' }],
     ['an unknown customer', 'card-days', { customer: 'nobody', dueDate: null }],
     ['a customer without a card', 'auto-pay', { customer: 'nocard', series: null }],
-    ['an account that is not the holder\'s', 'auto-pay', { series: { account: 'EA-9', amountType: 'minimum', daysBeforeDueDate: '0' } }],
+    ["an account that is not the holder's", 'auto-pay', { series: { account: 'EA-9', amountType: 'minimum', daysBeforeDueDate: '0' } }],
     ['a fixed amount', 'auto-pay', { series: { account: 0, amountType: 'fixed', daysBeforeDueDate: '0' } }],
     ['a switch without a series', 'auto-pay', { customer: 'resetme', on: true }],
   ];

@@ -29,7 +29,13 @@ describe('onboarding and the card token', () => {
       assert.equal(reply.status, 200);
       replies.push(await reply.json());
     }
-    assert.deepEqual(replies.map((r) => [r.channel, r.session_bib_id]), [['mobile', 'CU-100001'], ['mobile', 'CU-100001']]);
+    assert.deepEqual(
+      replies.map((r) => [r.channel, r.session_bib_id]),
+      [
+        ['mobile', 'CU-100001'],
+        ['mobile', 'CU-100001'],
+      ],
+    );
     assert.notEqual(replies[0].token, replies[1].token);
     for (const { token } of replies) {
       assert.equal((await cardCall(t, token, 'GET', 'credit-card/card-manage/credit-card-info/CU-100001')).status, 200);
@@ -50,7 +56,10 @@ describe('onboarding and the card token', () => {
     });
   }
 
-  for (const [body, status] of [[{ service_id: 'rs:unknown' }, 401], [{}, 400]] as const) {
+  for (const [body, status] of [
+    [{ service_id: 'rs:unknown' }, 401],
+    [{}, 400],
+  ] as const) {
     it(`newToken with ${JSON.stringify(body)} answers ${status} with a CardServiceError`, async () => {
       const res = await cardCall(t, undefined, 'POST', 'security/new-token', body);
       assert.equal(res.status, status);
@@ -61,7 +70,12 @@ describe('onboarding and the card token', () => {
 
   it("refuses ids of another card holder with 404, whatever the token's own ids", async () => {
     const s = await openCardSession(t, 'cardholder');
-    const others = ['credit-card/card-manage/credit-card-info/CU-100002', 'cards/get-card-details/CK-100002-1', 'credit-card/auto-link/linked/LG-100002', 'statement/getPDFPage?document_id=ST-LG-100002-2026-12'];
+    const others = [
+      'credit-card/card-manage/credit-card-info/CU-100002',
+      'cards/get-card-details/CK-100002-1',
+      'credit-card/auto-link/linked/LG-100002',
+      'statement/getPDFPage?document_id=ST-LG-100002-2026-12',
+    ];
     for (const path of others) {
       const res = await s.call('GET', path);
       assert.equal(res.status, 404, path);
@@ -88,7 +102,11 @@ describe('the fixture card holders', () => {
       assert.deepEqual([card.card_status_db, card.card_status], [state, status]);
       assert.equal(await s.ok('GET', `credit-card/card-manage/credit-card-count/${s.userId}`), cards);
       assert.equal(await s.ok('GET', `credit-card/card-manage/select-activate-count/${s.cardId}`), exhausted);
-      const rows = await s.ok<{ sql_date: string; event_group_created_at_order: string }[]>('POST', 'transaction/get-threeDays-transactions', { card_id: '', ledgerId: s.ledgerId, order: '' });
+      const rows = await s.ok<{ sql_date: string; event_group_created_at_order: string }[]>(
+        'POST',
+        'transaction/get-threeDays-transactions',
+        { card_id: '', ledgerId: s.ledgerId, order: '' },
+      );
       assert.equal(rows.length > 0, recent);
       assert.ok(rows.every((r) => r.sql_date === today() && r.event_group_created_at_order >= addDays(today(), -2)));
     });
@@ -105,11 +123,23 @@ describe('the fixture card holders', () => {
     const days = [...Object.keys(first.data), ...Object.keys(second.data)];
     assert.ok(new Set(days.map((d) => d.slice(0, 7))).size >= 3, 'spans three months');
 
-    const found = await s.ok<DayList>('POST', 'transaction/get-all-transactions', { ...all, description: 'card payment', transactionStatus: 'Approved', flag: true });
+    const found = await s.ok<DayList>('POST', 'transaction/get-all-transactions', {
+      ...all,
+      description: 'card payment',
+      transactionStatus: 'Approved',
+      flag: true,
+    });
     assert.ok(found.totalTransactionCount > 0);
-    assert.ok(Object.values(found.data).flat().every((r) => (r as { merchant_name: string }).merchant_name === 'Corvane Card Payment'));
+    assert.ok(
+      Object.values(found.data)
+        .flat()
+        .every((r) => (r as { merchant_name: string }).merchant_name === 'Corvane Card Payment'),
+    );
 
-    const statements = await s.ok<{ yearList: string[]; dateMap: Record<string, { flag: boolean }[]> }>('GET', `statement/get-page-list?credit_details_id=${s.creditDetailsId}`);
+    const statements = await s.ok<{ yearList: string[]; dateMap: Record<string, { flag: boolean }[]> }>(
+      'GET',
+      `statement/get-page-list?credit_details_id=${s.creditDetailsId}`,
+    );
     assert.deepEqual(statements.yearList, [...statements.yearList].sort().reverse());
     assert.ok(statements.yearList.length >= 2);
     for (const year of statements.yearList) {
@@ -121,7 +151,12 @@ describe('the fixture card holders', () => {
 
 describe('transactions of a date window', () => {
   type Days = Record<string, { event_group_created_at_order: string }[]>;
-  const window = (s: CardSession, from: string, to: string, ledger = s.ledgerId) => ({ from_date: from, to_date: to, ledger_id: ledger, order: 'desc' });
+  const window = (s: CardSession, from: string, to: string, ledger = s.ledgerId) => ({
+    from_date: from,
+    to_date: to,
+    ledger_id: ledger,
+    order: 'desc',
+  });
 
   it('answers the days of the window as a record, latest day first, without paging', async () => {
     const s = await openCardSession(t);
@@ -151,7 +186,16 @@ describe('activation', () => {
     ['cardnew', [['6', '30']], 200, 'CARD_ACTIVATED', false],
     ['cardnew', [['07', '30']], 400, 'CARD_ACTIVE_FAILED', false],
     ['cardfailed', [['08', '30']], 200, 'CARD_ACTIVATED', false],
-    ['cardfailed', [['01', '30'], ['02', '30']], 400, 'CARD_ACTIVE_FAILED', true],
+    [
+      'cardfailed',
+      [
+        ['01', '30'],
+        ['02', '30'],
+      ],
+      400,
+      'CARD_ACTIVE_FAILED',
+      true,
+    ],
     ['cardexhausted', [['10', '30']], 403, 'CARD_ACTIVE_FAILED', true],
     ['cardlocked', [['12', '28']], 200, 'CARD_ACTIVATED', false],
     ['cardlocked', [['11', '28']], 400, 'CARD_LOCKED', false],
@@ -186,14 +230,23 @@ describe('lock and replacement', () => {
     assert.equal((await s.call('POST', 'credit-card/card-manage/suspend', { suspend_reason: 'card-lost', card_id: s.cardId })).status, 409);
   });
 
-  for (const [reason, samePan] of [['card-stolen', false], ['card-destroyed', true]] as const) {
+  for (const [reason, samePan] of [
+    ['card-stolen', false],
+    ['card-destroyed', true],
+  ] as const) {
     it(`replacing a card (${reason}) closes it and issues a new card${samePan ? ' with the same number' : ''}`, async () => {
       const s = await openCardSession(t);
       const old = await s.ok<Record<string, unknown>>('GET', `cards/get-card-details/${s.cardId}`);
       const { card_id } = await s.ok<{ card_id: string }>('POST', 'credit-card/card-manage/replace', {
         user_id: s.userId,
         enduser_id: s.enduserId,
-        replaceCardRequest: { card_delivery_address: old['card_delivery_address'], card_carrier_type: old['card_carrier_type'], card_delivery_method: old['card_delivery_method'], telephone: old['telephone'], name_on_card: old['name_on_card'] },
+        replaceCardRequest: {
+          card_delivery_address: old['card_delivery_address'],
+          card_carrier_type: old['card_carrier_type'],
+          card_delivery_method: old['card_delivery_method'],
+          telephone: old['telephone'],
+          name_on_card: old['name_on_card'],
+        },
         closeCardRequest: { close_reason: reason, card_id: s.cardId },
       });
       assert.notEqual(card_id, s.cardId);
@@ -217,11 +270,20 @@ async function pollAnswers(s: CardSession, path: string, times: number): Promise
 describe('payments', () => {
   const schedule = (s: CardSession, body: Record<string, unknown>) =>
     s.call('POST', `credit-card/one-time-payment/ledgers/${s.ledgerId}/scheduled-credit-payments`, {
-      external_account_id: 'EA-100002-1', payment_amount_type: 'fixed', payment_type: 'payment-type-US-ACH', amount: '40.00', agreement_id: '', payment_date: addDays(today(), 10), ...body,
+      external_account_id: 'EA-100002-1',
+      payment_amount_type: 'fixed',
+      payment_type: 'payment-type-US-ACH',
+      amount: '40.00',
+      agreement_id: '',
+      payment_date: addDays(today(), 10),
+      ...body,
     });
-  const statusPath = (s: CardSession, day: string, id: string) => `credit-card/one-time-payment/ledgers/${s.ledgerId}/try-get-one-time-payment-status/${day}/${T}?scheduled_credit_payment_id=${id}`;
-  const flags = (s: CardSession) => s.ok<Record<string, boolean>>('GET', `credit-card/settings/settings/get-payment/${s.ledgerId}/${s.enduserId}/${s.cardId}`);
-  const upcoming = (s: CardSession) => s.ok<{ send_on: string; amount: string }>('GET', `credit-card/cancel-payment/cancel-info/${s.ledgerId}`);
+  const statusPath = (s: CardSession, day: string, id: string) =>
+    `credit-card/one-time-payment/ledgers/${s.ledgerId}/try-get-one-time-payment-status/${day}/${T}?scheduled_credit_payment_id=${id}`;
+  const flags = (s: CardSession) =>
+    s.ok<Record<string, boolean>>('GET', `credit-card/settings/settings/get-payment/${s.ledgerId}/${s.enduserId}/${s.cardId}`);
+  const upcoming = (s: CardSession) =>
+    s.ok<{ send_on: string; amount: string }>('GET', `credit-card/cancel-payment/cancel-info/${s.ledgerId}`);
 
   it('a payment for a later day becomes the upcoming payment once its status poll answers true (the 2nd poll)', async () => {
     const s = await openCardSession(t, 'resetme');
@@ -234,20 +296,35 @@ describe('payments', () => {
     assert.deepEqual(await pollAnswers(s, statusPath(s, addDays(today(), 10), id), 2), [true, true]);
     assert.deepEqual(await upcoming(s).then((u) => [u.send_on, u.amount]), [addDays(today(), 10), '40.00']);
     assert.deepEqual(await flags(s).then((f) => [f.isOneTimePayLater, f.isOneTimePayLaterToday]), [true, false]);
-    const balance = await s.ok<{ onetimePay_info: string | null }>('GET', `credit-statement/balance/${s.enduserId}/ledgers/${s.ledgerId}/${s.cardId}/${s.creditDetailsId}`);
+    const balance = await s.ok<{ onetimePay_info: string | null }>(
+      'GET',
+      `credit-statement/balance/${s.enduserId}/ledgers/${s.ledgerId}/${s.cardId}/${s.creditDetailsId}`,
+    );
     assert.match(balance.onetimePay_info ?? '', /\$40\.00/);
     // a day takes three payments
-    assert.equal(await s.ok('GET', `credit-card/one-time-payment/pay-date-check/${s.ledgerId}/${addDays(today(), 10).replace(/-/g, '')}`), false);
+    assert.equal(
+      await s.ok('GET', `credit-card/one-time-payment/pay-date-check/${s.ledgerId}/${addDays(today(), 10).replace(/-/g, '')}`),
+      false,
+    );
   });
 
   it('a payment for today lowers the balance and shows in the last three days', async () => {
     const s = await openCardSession(t, 'resetme');
-    const { scheduled_credit_payment_id: id } = await (await schedule(s, { payment_date: today(), amount: '25.00', payment_amount_type: 'minimum' })).json();
+    const { scheduled_credit_payment_id: id } = await (
+      await schedule(s, { payment_date: today(), amount: '25.00', payment_amount_type: 'minimum' })
+    ).json();
     await t.control('POST', 'polls', { operation: 'card.tryGetOneTimePaymentStatus', falseCount: 3 });
     assert.deepEqual(await pollAnswers(s, statusPath(s, today(), id), 4), [false, false, false, true]);
-    const balance = await s.ok<{ current_balance: string }>('GET', `credit-statement/balance/${s.enduserId}/ledgers/${s.ledgerId}/${s.cardId}/${s.creditDetailsId}`);
+    const balance = await s.ok<{ current_balance: string }>(
+      'GET',
+      `credit-statement/balance/${s.enduserId}/ledgers/${s.ledgerId}/${s.cardId}/${s.creditDetailsId}`,
+    );
     assert.equal(balance.current_balance, '285.40');
-    const rows = await s.ok<{ merchant_name: string; amount: number; transaction_status: string }[]>('POST', 'transaction/get-threeDays-transactions', { card_id: '', ledgerId: s.ledgerId, order: '' });
+    const rows = await s.ok<{ merchant_name: string; amount: number; transaction_status: string }[]>(
+      'POST',
+      'transaction/get-threeDays-transactions',
+      { card_id: '', ledgerId: s.ledgerId, order: '' },
+    );
     assert.deepEqual(rows[0], { ...rows[0], merchant_name: 'Corvane Card Payment', amount: -25, transaction_status: 'Pending' });
     assert.equal((await flags(s)).isOneTimePayLaterToday, true);
   });
@@ -273,7 +350,11 @@ describe('payments', () => {
     const s = await openCardSession(t);
     const before = await s.ok<{ scheduled_credit_payment_id: string }>('GET', `credit-card/cancel-payment/cancel-info/${s.ledgerId}`);
     const body = `ledgerId=${s.ledgerId}&paymentId=${before.scheduled_credit_payment_id}`;
-    await s.ok('POST', `credit-card/cancel-payment/cancel/${s.ledgerId}/scheduled-credit-payments/${before.scheduled_credit_payment_id}`, body);
+    await s.ok(
+      'POST',
+      `credit-card/cancel-payment/cancel/${s.ledgerId}/scheduled-credit-payments/${before.scheduled_credit_payment_id}`,
+      body,
+    );
     assert.equal(t.sb.state.journal.at(-1)?.body, body);
     const poll = `credit-card/cancel-payment/cancel/${s.ledgerId}/try-credit-payments/${T}?scheduled_credit_payment_id=${before.scheduled_credit_payment_id}`;
     assert.deepEqual(await pollAnswers(s, poll, 2), [false, true]);
@@ -283,18 +364,35 @@ describe('payments', () => {
 });
 
 describe('automatic payments', () => {
-  const info = (s: CardSession) => s.ok<{ schedule_type: string; payment_amount_type: string; scheduled_credit_payment_id: string }>('GET', `credit-card/payments/auto-pay/get-auto-pay-cards-info/${s.ledgerId}/${s.cardId}/${s.enduserId}/${s.creditDetailsId}`);
-  const isOn = async (s: CardSession) => (await s.ok<{ isAutoPayOn: boolean }>('GET', `credit-card/payments/auto-pay/status/${s.ledgerId}`)).isAutoPayOn;
+  const info = (s: CardSession) =>
+    s.ok<{ schedule_type: string; payment_amount_type: string; scheduled_credit_payment_id: string }>(
+      'GET',
+      `credit-card/payments/auto-pay/get-auto-pay-cards-info/${s.ledgerId}/${s.cardId}/${s.enduserId}/${s.creditDetailsId}`,
+    );
+  const isOn = async (s: CardSession) =>
+    (await s.ok<{ isAutoPayOn: boolean }>('GET', `credit-card/payments/auto-pay/status/${s.ledgerId}`)).isAutoPayOn;
 
   it('a saved automatic payment is on once its poll answers true', async () => {
     const s = await openCardSession(t, 'resetme');
-    const { scheduled_credit_payment_id: id } = await s.ok<{ scheduled_credit_payment_id: string }>('POST', `credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${s.ledgerId}`, {
-      external_account_id: 'EA-100002-1', payment_amount_type: 'statement', days_before_due_date: '0', payment_type: 'payment-type-US-ACH', agreement_id: 'AG-1',
-    });
+    const { scheduled_credit_payment_id: id } = await s.ok<{ scheduled_credit_payment_id: string }>(
+      'POST',
+      `credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${s.ledgerId}`,
+      {
+        external_account_id: 'EA-100002-1',
+        payment_amount_type: 'statement',
+        days_before_due_date: '0',
+        payment_type: 'payment-type-US-ACH',
+        agreement_id: 'AG-1',
+      },
+    );
     const poll = `credit-card/payments/auto-pay/add-status/${s.ledgerId}/${T}?scheduled_credit_payment_id=${id}`;
     assert.deepEqual([await pollAnswers(s, poll, 1), await isOn(s)], [[false], false]);
     assert.deepEqual([await pollAnswers(s, poll, 1), await isOn(s)], [[true], true]);
-    assert.deepEqual(await info(s).then((i) => [i.schedule_type, i.payment_amount_type, i.scheduled_credit_payment_id]), ['autopay', 'statement', id]);
+    assert.deepEqual(await info(s).then((i) => [i.schedule_type, i.payment_amount_type, i.scheduled_credit_payment_id]), [
+      'autopay',
+      'statement',
+      id,
+    ]);
   });
 
   it('a deleted automatic payment is off once its poll answers true', async () => {
@@ -310,19 +408,39 @@ describe('automatic payments', () => {
   it('cannot start before the first statement', async () => {
     const s = await openCardSession(t, 'cardfailed');
     const res = await s.call('POST', `credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${s.ledgerId}`, {
-      external_account_id: 'EA-100005-1', payment_amount_type: 'minimum', days_before_due_date: '0', payment_type: 'payment-type-US-ACH', agreement_id: 'AG-1',
+      external_account_id: 'EA-100005-1',
+      payment_amount_type: 'minimum',
+      days_before_due_date: '0',
+      payment_type: 'payment-type-US-ACH',
+      agreement_id: 'AG-1',
     });
     assert.equal(res.status, 409);
   });
 });
 
 describe('bank accounts', () => {
-  const listed = async (s: CardSession) => (await s.ok<{ external_account_id: string }[]>('GET', `credit-card/payments/auto-pay/get-external-accounts-cards-info-list/${s.ledgerId}`)).map((a) => a.external_account_id);
+  const listed = async (s: CardSession) =>
+    (
+      await s.ok<{ external_account_id: string }[]>(
+        'GET',
+        `credit-card/payments/auto-pay/get-external-accounts-cards-info-list/${s.ledgerId}`,
+      )
+    ).map((a) => a.external_account_id);
   const adds: [name: string, path: (s: CardSession) => string, body: unknown, poll: (s: CardSession, id: string) => string][] = [
     [
       'by hand',
       (s) => `credit-card/auto-link/link/${s.ledgerId}`,
-      { name: 'Ravi Okafor', bank_name: 'Travis County Bank', number: '0001234567', account_type: 'savings', bank_code: '021000021', nickname: 'Travis County Bank-savings', type: 'routing-number', legal_type: 'person', external_account_meta: {} },
+      {
+        name: 'Ravi Okafor',
+        bank_name: 'Travis County Bank',
+        number: '0001234567',
+        account_type: 'savings',
+        bank_code: '021000021',
+        nickname: 'Travis County Bank-savings',
+        type: 'routing-number',
+        legal_type: 'person',
+        external_account_meta: {},
+      },
       (s, id) => `credit-card/auto-link/linked/link-status/${s.ledgerId}/${T}?external_account_id=${id}`,
     ],
     [
@@ -340,7 +458,9 @@ describe('bank accounts', () => {
       assert.deepEqual(await listed(s), ['EA-100002-1']);
       assert.deepEqual(await pollAnswers(s, poll(s, id), 1), [true]);
       assert.deepEqual(await listed(s), ['EA-100002-1', id]);
-      const added = (await s.ok<{ external_account_id: string; number: string }[]>('GET', `credit-card/auto-link/linked/${s.ledgerId}`)).find((a) => a.external_account_id === id);
+      const added = (
+        await s.ok<{ external_account_id: string; number: string }[]>('GET', `credit-card/auto-link/linked/${s.ledgerId}`)
+      ).find((a) => a.external_account_id === id);
       assert.match(added?.number ?? '', /^\*{7}\d{4}$/);
     });
   }
@@ -354,7 +474,10 @@ describe('bank accounts', () => {
     assert.deepEqual(await s.ok('GET', `credit-card/one-time-payment/ledgers/${s.ledgerId}/external-accounts`), []);
   });
 
-  for (const [account, pays] of [['EA-100001-1', 'the automatic payments'], ['EA-100001-2', 'the upcoming payment']]) {
+  for (const [account, pays] of [
+    ['EA-100001-1', 'the automatic payments'],
+    ['EA-100001-2', 'the upcoming payment'],
+  ]) {
     it(`keeps an account that pays ${pays} (409)`, async () => {
       const s = await openCardSession(t);
       assert.equal((await s.call('POST', `credit-card/ledgers/${s.ledgerId}/external-accounts/${account}`, '')).status, 409);
@@ -364,7 +487,7 @@ describe('bank accounts', () => {
 
   it('refuses a routing number that is not nine digits', async () => {
     const s = await openCardSession(t, 'resetme');
-    const res = await s.call('POST', `credit-card/auto-link/link/${s.ledgerId}`, { ...adds[0][2] as object, bank_code: '12345' });
+    const res = await s.call('POST', `credit-card/auto-link/link/${s.ledgerId}`, { ...(adds[0][2] as object), bank_code: '12345' });
     assert.equal(res.status, 400);
   });
 });
@@ -372,30 +495,58 @@ describe('bank accounts', () => {
 describe('holder details', () => {
   it('an address update shows in the next holder record', async () => {
     const s = await openCardSession(t);
-    const address = { address_region: 'TX', address_iso_country: 'US', address_number: '9', address_postal_code: '78702', address_street: 'Pleasant Valley Rd', address_city: 'Austin', address_refinement: '' };
+    const address = {
+      address_region: 'TX',
+      address_iso_country: 'US',
+      address_number: '9',
+      address_postal_code: '78702',
+      address_street: 'Pleasant Valley Rd',
+      address_city: 'Austin',
+      address_refinement: '',
+    };
     await s.ok('PUT', `credit-card/card-manage/update-enduser/${s.enduserId}`, { person: { address }, user_id: s.userId });
-    const info = await s.ok<{ person: { address: Record<string, unknown>; telephone: string } }>('GET', `credit-card/settings/settings/get-enduser-info/${s.enduserId}`);
+    const info = await s.ok<{ person: { address: Record<string, unknown>; telephone: string } }>(
+      'GET',
+      `credit-card/settings/settings/get-enduser-info/${s.enduserId}`,
+    );
     assert.deepEqual(info.person.address, { ...address, address_refinement: null });
     assert.match(info.person.telephone, /^1\d{10}$/);
   });
 
   it('refuses a region that the card configuration does not offer', async () => {
     const s = await openCardSession(t);
-    const address = { address_region: 'XX', address_iso_country: 'US', address_number: '9', address_postal_code: '78702', address_street: 'Main', address_city: 'Austin', address_refinement: '' };
-    assert.equal((await s.call('PUT', `credit-card/card-manage/update-enduser/${s.enduserId}`, { person: { address }, user_id: s.userId })).status, 400);
+    const address = {
+      address_region: 'XX',
+      address_iso_country: 'US',
+      address_number: '9',
+      address_postal_code: '78702',
+      address_street: 'Main',
+      address_city: 'Austin',
+      address_refinement: '',
+    };
+    assert.equal(
+      (await s.call('PUT', `credit-card/card-manage/update-enduser/${s.enduserId}`, { person: { address }, user_id: s.userId })).status,
+      400,
+    );
   });
 });
 
 describe('faults of the control API', () => {
   const cases: [fault: Record<string, unknown>, check: (res: Response) => Promise<void>][] = [
-    [{ kind: 'http', status: 503, body: { errorCode: 503, message: 'Maintenance' } }, async (res) => {
-      assert.equal(res.status, 503);
-      assert.deepEqual(await res.json(), { errorCode: 503, message: 'Maintenance' });
-    }],
-    [{ kind: 'malformed' }, async (res) => {
-      assert.equal(res.status, 200);
-      await assert.rejects(res.json(), SyntaxError);
-    }],
+    [
+      { kind: 'http', status: 503, body: { errorCode: 503, message: 'Maintenance' } },
+      async (res) => {
+        assert.equal(res.status, 503);
+        assert.deepEqual(await res.json(), { errorCode: 503, message: 'Maintenance' });
+      },
+    ],
+    [
+      { kind: 'malformed' },
+      async (res) => {
+        assert.equal(res.status, 200);
+        await assert.rejects(res.json(), SyntaxError);
+      },
+    ],
   ];
   for (const [fault, check] of cases) {
     it(`aim at a card operation by its id: ${fault['kind']}`, async () => {

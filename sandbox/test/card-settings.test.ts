@@ -61,8 +61,19 @@ describe('card settings', () => {
   it("refuses an update of another holder's record", async () => {
     const { s } = await menuReplies('cardholder');
     const other = await openCardSession(t, 'resetme');
-    const address = { address_region: 'TX', address_iso_country: 'US', address_number: '9', address_postal_code: '78702', address_street: 'Main', address_city: 'Austin', address_refinement: '' };
-    const res = await s.call('PUT', `credit-card/card-manage/update-enduser/${other.enduserId}`, { person: { address }, user_id: s.userId });
+    const address = {
+      address_region: 'TX',
+      address_iso_country: 'US',
+      address_number: '9',
+      address_postal_code: '78702',
+      address_street: 'Main',
+      address_city: 'Austin',
+      address_refinement: '',
+    };
+    const res = await s.call('PUT', `credit-card/card-manage/update-enduser/${other.enduserId}`, {
+      person: { address },
+      user_id: s.userId,
+    });
     assert.notEqual(res.status, 200);
   });
 });

@@ -23,7 +23,14 @@ export interface CardSession {
   ok<T = unknown>(method: string, path: string, body?: unknown): Promise<T>;
 }
 
-export function cardCall(t: TestSandbox, token: string | undefined, method: string, path: string, body?: unknown, headers?: Record<string, string>) {
+export function cardCall(
+  t: TestSandbox,
+  token: string | undefined,
+  method: string,
+  path: string,
+  body?: unknown,
+  headers?: Record<string, string>,
+) {
   return fetch(t.sb.url + CARD_BASE + path, {
     method,
     headers: headers ?? { 'Content-Type': 'application/json', ...(token === undefined ? {} : { 'X-Token': token }) },
@@ -47,7 +54,8 @@ export async function openCardSession(t: TestSandbox, username = 'cardholder'): 
   const onboarding = await (await t.postJson(ONBOARDING, onboardingBody(username, customer.bibId, portalToken))).json();
   const serviceId = decodeURIComponent(onboarding.data);
   const tokenReply = await (await cardCall(t, undefined, 'POST', 'security/new-token', { service_id: serviceId })).json();
-  const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) => cardCall(t, tokenReply.token, method, path, body, headers);
+  const call = (method: string, path: string, body?: unknown, headers?: Record<string, string>) =>
+    cardCall(t, tokenReply.token, method, path, body, headers);
   const ok = async <T>(method: string, path: string, body?: unknown): Promise<T> => {
     const res = await call(method, path, body);
     const text = await res.text();

@@ -12,7 +12,10 @@ function checkPdf(pdf: Buffer): number {
   assert.equal(text.slice(startxref, startxref + 5), 'xref\n');
   const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(startxref)) ?? [];
   assert.equal(first, '0');
-  const entries = text.slice(startxref).split('\n').slice(2, 2 + Number(count));
+  const entries = text
+    .slice(startxref)
+    .split('\n')
+    .slice(2, 2 + Number(count));
   assert.equal(entries[0], '0000000000 65535 f ');
   entries.slice(1).forEach((entry, i) => {
     assert.match(entry, /^\d{10} 00000 n $/);
@@ -52,7 +55,11 @@ describe('makePdf', () => {
         ['72 672 104 690', '(mailto:a@corvane.test)'],
       ],
     );
-    assert.ok(!makePdf([['Plain']]).toString('latin1').includes('/Annots'));
+    assert.ok(
+      !makePdf([['Plain']])
+        .toString('latin1')
+        .includes('/Annots'),
+    );
   });
 
   it('refuses a document without pages', () => {

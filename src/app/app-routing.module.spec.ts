@@ -18,7 +18,11 @@ const EXCEPTIONS: Record<string, string> = {
 };
 
 /** The naming rule: the path upper-cased without hyphens, the card prefix written as the platform's name. */
-const byRule = (path: string) => path.toUpperCase().replace(/-/g, '').replace(/^RAILSBANK/, 'RADIZIRIZ');
+const byRule = (path: string) =>
+  path
+    .toUpperCase()
+    .replace(/-/g, '')
+    .replace(/^RAILSBANK/, 'RADIZIRIZ');
 
 describe('pathRouts', () => {
   const entries = Object.entries(pathRouts);

@@ -64,7 +64,10 @@ async function flush(): Promise<void> {
 @Component({ template: '', standalone: true })
 class BlankPage {}
 
-const PAGES: Routes = ['login', 'tabs/account/account-overview', 'settings', 'reset-password'].map((path) => ({ path, component: BlankPage }));
+const PAGES: Routes = ['login', 'tabs/account/account-overview', 'settings', 'reset-password'].map((path) => ({
+  path,
+  component: BlankPage,
+}));
 
 describe('AppComponent', () => {
   beforeEach(() => {
@@ -423,7 +426,13 @@ describe('AppComponent', () => {
       await flush();
       expect(router.url).toBe('/settings');
       expect(popup.mock.calls).toEqual([
-        [{ header: en.cardManger.erormessage.common.error, message: en['ui-tabs'].notAvailable, buttons: [{ text: en.cardManger.erormessage.common.ok }] }],
+        [
+          {
+            header: en.cardManger.erormessage.common.error,
+            message: en['ui-tabs'].notAvailable,
+            buttons: [{ text: en.cardManger.erormessage.common.ok }],
+          },
+        ],
       ]);
       expect(en['ui-tabs'].notAvailable).toBe('Requested Service not available');
     });

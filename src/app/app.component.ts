@@ -147,13 +147,11 @@ export class AppComponent {
    * without signing in.
    */
   endSessionAtLogin(): void {
-    this.router.events
-      .pipe(filter((e): e is GuardsCheckEnd => e instanceof GuardsCheckEnd && e.shouldActivate))
-      .subscribe((e) => {
-        if (currentPath(e.urlAfterRedirects) === '/' + pathRouts.LOGIN && this.util.isSignedIn()) {
-          this.util.clearData();
-        }
-      });
+    this.router.events.pipe(filter((e): e is GuardsCheckEnd => e instanceof GuardsCheckEnd && e.shouldActivate)).subscribe((e) => {
+      if (currentPath(e.urlAfterRedirects) === '/' + pathRouts.LOGIN && this.util.isSignedIn()) {
+        this.util.clearData();
+      }
+    });
   }
 
   /** A navigation that fails (no route, a page that cannot be loaded) is reported; the page stays. */
@@ -179,16 +177,14 @@ export class AppComponent {
   }
 
   registerSwipeBackAction(): void {
-    this.rooterChange = this.router.events
-      .pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd))
-      .subscribe(() => {
-        const path = this.routerListener.routPath;
-        if (!path) {
-          return;
-        }
-        this.swipeEnable = ruleFor(path).swipe;
-        void this.deepLink.changePageForDeepLink(true);
-      });
+    this.rooterChange = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe(() => {
+      const path = this.routerListener.routPath;
+      if (!path) {
+        return;
+      }
+      this.swipeEnable = ruleFor(path).swipe;
+      void this.deepLink.changePageForDeepLink(true);
+    });
   }
 
   registerBackButtonAction(): void {

@@ -26,7 +26,11 @@ describe('AppModule', () => {
     const imports = rootImports();
     const card = imports.indexOf(RadizIrizModule);
     expect(card).toBeGreaterThan(imports.indexOf(AppRoutingModule));
-    expect([RadizIrizLegalAndPrivacyPageModule, PdfViewerModule, TranslateModule].map((m) => imports.indexOf(m))).toEqual([card + 1, card + 2, card + 3]);
+    expect([RadizIrizLegalAndPrivacyPageModule, PdfViewerModule, TranslateModule].map((m) => imports.indexOf(m))).toEqual([
+      card + 1,
+      card + 2,
+      card + 3,
+    ]);
   });
 });
 

@@ -55,9 +55,7 @@ function pageModule() {
 /** A lazily loaded table holding more page modules of its own than one idle period loads. */
 function areaModule(inner: (name: string) => () => Promise<Type<unknown>>) {
   @NgModule({
-    imports: [
-      RouterModule.forChild(INNER.map((name) => ({ path: name, loadChildren: inner(name) }))),
-    ],
+    imports: [RouterModule.forChild(INNER.map((name) => ({ path: name, loadChildren: inner(name) })))],
   })
   class AreaModule {}
   return AreaModule;
@@ -78,7 +76,9 @@ describe('IdlePreloading', () => {
   const loader = (name: string) => (): Promise<Type<unknown>> => {
     loaded.push(name);
     return new Promise<Type<unknown>>((resolve, reject) =>
-      held.set(name, () => (broken.has(name) ? reject(new Error('chunk failed')) : resolve(name === 'area' ? areaModule(loader) : pageModule()))),
+      held.set(name, () =>
+        broken.has(name) ? reject(new Error('chunk failed')) : resolve(name === 'area' ? areaModule(loader) : pageModule()),
+      ),
     );
   };
 

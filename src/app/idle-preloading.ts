@@ -1,5 +1,14 @@
 import { Injectable, OnDestroy, inject } from '@angular/core';
-import { Event, NavigationCancel, NavigationEnd, NavigationError, NavigationStart, PreloadingStrategy, Route, Router } from '@angular/router';
+import {
+  Event,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  PreloadingStrategy,
+  Route,
+  Router,
+} from '@angular/router';
 import { Observable, Subscription } from 'rxjs';
 
 /** What an idle callback is told: the time left in this idle period, and whether it came by its time-out. */
@@ -137,7 +146,10 @@ export class IdlePreloading implements PreloadingStrategy, OnDestroy {
 
   private startRound(): void {
     // Modules found inside loaded ones go first, since their parents finish only after them.
-    const batch = [...this.queue.filter((job) => job.nested), ...this.queue.filter((job) => !job.nested)].slice(0, IdlePreloading.PER_PERIOD);
+    const batch = [...this.queue.filter((job) => job.nested), ...this.queue.filter((job) => !job.nested)].slice(
+      0,
+      IdlePreloading.PER_PERIOD,
+    );
     for (const job of batch) {
       this.queue.splice(this.queue.indexOf(job), 1);
       this.running += 1;

@@ -18,8 +18,28 @@ function pages(direction: string) {
 
 describe('page transition', () => {
   it.each([
-    ['forward', [['translateX(100%)', 0.3], ['translateX(0%)', 1]], [['translateX(0%)', 1], ['translateX(-50%)', 0.5]]],
-    ['back', [['translateX(-90%)', 0.5], ['translateX(0%)', 1]], [['translateX(0%)', 1], ['translateX(100%)', 0]]],
+    [
+      'forward',
+      [
+        ['translateX(100%)', 0.3],
+        ['translateX(0%)', 1],
+      ],
+      [
+        ['translateX(0%)', 1],
+        ['translateX(-50%)', 0.5],
+      ],
+    ],
+    [
+      'back',
+      [
+        ['translateX(-90%)', 0.5],
+        ['translateX(0%)', 1],
+      ],
+      [
+        ['translateX(0%)', 1],
+        ['translateX(100%)', 0],
+      ],
+    ],
   ])('%s: entering and leaving keyframes', (direction, entering, leaving) => {
     const t = pages(direction);
     expect(t.entering).toEqual(entering);

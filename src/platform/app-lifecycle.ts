@@ -4,7 +4,6 @@ import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular';
 import { Observable, fromEvent, map, filter, Subscription } from 'rxjs';
 
-
 /** App lifecycle of the phone: ready, pause and resume, app state, opened URLs, back button, exit. */
 @Injectable({ providedIn: 'root' })
 export class AppLifecycle {
@@ -27,8 +26,14 @@ export class AppLifecycle {
     } else {
       // A browser tab: hiding the tab is the nearest thing to a pause.
       const visibility = fromEvent(document, 'visibilitychange').pipe(map(() => document.visibilityState === 'visible'));
-      this.pause$ = visibility.pipe(filter((v) => !v), map(() => undefined));
-      this.resume$ = visibility.pipe(filter((v) => v), map(() => undefined));
+      this.pause$ = visibility.pipe(
+        filter((v) => !v),
+        map(() => undefined),
+      );
+      this.resume$ = visibility.pipe(
+        filter((v) => v),
+        map(() => undefined),
+      );
       this.appStateChange$ = visibility;
       this.urlOpen$ = new Observable<string>();
     }
@@ -58,9 +63,8 @@ export class AppLifecycle {
 
   private pluginEvent<T>(name: string, pick: (e: unknown) => T): Observable<T> {
     return new Observable<T>((subscriber) => {
-      const handle = (App.addListener as (n: string, f: (e: unknown) => void) => Promise<{ remove(): Promise<void> }>)(
-        name,
-        (e) => this.zone.run(() => subscriber.next(pick(e))),
+      const handle = (App.addListener as (n: string, f: (e: unknown) => void) => Promise<{ remove(): Promise<void> }>)(name, (e) =>
+        this.zone.run(() => subscriber.next(pick(e))),
       );
       return () => void handle.then((h) => h.remove());
     });

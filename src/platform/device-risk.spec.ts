@@ -5,7 +5,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { DeviceRisk, DeviceRiskOptions } from './device-risk';
 
-const OPTIONS: DeviceRiskOptions = { publicKey: 'pk', endpoint: 'https://risk.test', userConsent: true, context: 'signin', tokenFormat: 'jwt' };
+const OPTIONS: DeviceRiskOptions = {
+  publicKey: 'pk',
+  endpoint: 'https://risk.test',
+  userConsent: true,
+  context: 'signin',
+  tokenFormat: 'jwt',
+};
 const w = window as unknown as { devicer?: unknown };
 
 describe('device-risk script', () => {

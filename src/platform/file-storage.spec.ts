@@ -35,7 +35,10 @@ describe('file storage and opener in a browser', () => {
   });
 
   it('opens an address in a new tab, and fails when the browser opens none', async () => {
-    const open = vi.spyOn(window, 'open').mockReturnValueOnce({} as Window).mockReturnValueOnce(null);
+    const open = vi
+      .spyOn(window, 'open')
+      .mockReturnValueOnce({} as Window)
+      .mockReturnValueOnce(null);
     const opener = TestBed.inject(FileOpener);
     await opener.open('blob:app/1', 'application/pdf');
     expect(open).toHaveBeenCalledWith('blob:app/1', '_blank');

@@ -36,11 +36,23 @@ describe('account-linking widget', () => {
   }
 
   it.each([
-    ['the default account', undefined, [['event', 'OPEN'], ['event', 'HANDOFF'], ['success', 'public-sandbox-link-123', 'acc_sandbox_checking', 'First Sandbox Bank']]],
+    [
+      'the default account',
+      undefined,
+      [
+        ['event', 'OPEN'],
+        ['event', 'HANDOFF'],
+        ['success', 'public-sandbox-link-123', 'acc_sandbox_checking', 'First Sandbox Bank'],
+      ],
+    ],
     [
       'a chosen account',
       { account: { id: 'acc-9' }, institution: { name: 'Bank & <b>Co</b>' }, publicToken: 'public-9' },
-      [['event', 'OPEN'], ['event', 'HANDOFF'], ['success', 'public-9', 'acc-9', 'Bank & <b>Co</b>']],
+      [
+        ['event', 'OPEN'],
+        ['event', 'HANDOFF'],
+        ['success', 'public-9', 'acc-9', 'Bank & <b>Co</b>'],
+      ],
     ],
     ['an exit', { exit: true }, [['event', 'OPEN'], ['event', 'EXIT'], ['exit']]],
   ])('the shipped stand-in answers %s through the handlers', (_name, script, seen) => {

@@ -19,7 +19,13 @@ import { SimulatedAppLifecycle } from './simulated/app-lifecycle';
 import { SimulatedAndroidFingerprint, SimulatedTouchIdPlugin } from './simulated/biometrics';
 import { SimulatedFileOpener, SimulatedFileStorage } from './simulated/files';
 import { SimulatedInAppBrowser } from './simulated/in-app-browser';
-import { SimulatedDevicePlatform, SimulatedEcho, SimulatedKeyboardPlugin, SimulatedSecureStore, SimulatedSplashScreenPlugin } from './simulated/phone';
+import {
+  SimulatedDevicePlatform,
+  SimulatedEcho,
+  SimulatedKeyboardPlugin,
+  SimulatedSecureStore,
+  SimulatedSplashScreenPlugin,
+} from './simulated/phone';
 import {
   SimulatedBadgePlugin,
   SimulatedDialler,

@@ -30,7 +30,15 @@ export class FakePhone {
     // eslint-disable-next-line @typescript-eslint/no-this-alias
     const phone = this;
     return [
-      { provide: DevicePlatform, useValue: { get name() { return phone.platform; }, is: (n: PlatformName) => phone.platform === n } },
+      {
+        provide: DevicePlatform,
+        useValue: {
+          get name() {
+            return phone.platform;
+          },
+          is: (n: PlatformName) => phone.platform === n,
+        },
+      },
       {
         provide: AppLifecycle,
         useValue: {

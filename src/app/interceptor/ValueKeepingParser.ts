@@ -11,6 +11,6 @@ export class ValueKeepingParser extends TranslateDefaultParser {
     if (typeof expr === 'number' || typeof expr === 'boolean' || Array.isArray(expr)) {
       return expr as unknown as string;
     }
-    return super.interpolate(expr as Parameters<TranslateDefaultParser["interpolate"]>[0], params);
+    return super.interpolate(expr as Parameters<TranslateDefaultParser['interpolate']>[0], params);
   }
 }

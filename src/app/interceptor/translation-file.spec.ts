@@ -41,12 +41,25 @@ describe('translation file', () => {
   it('holds exactly four values that are not texts', () => {
     const others = leaves(dictionary).filter((p) => typeof lookup(dictionary, p) !== 'string');
     expect(others.sort()).toEqual(
-      ['cardManger.globalMessage.radizIrizGlobalMessage.weekdays', 'ui-notification.timeDefaultValue', 'ui-settings.faceTimeOut', 'ui-update-info.showUpdate'].sort(),
+      [
+        'cardManger.globalMessage.radizIrizGlobalMessage.weekdays',
+        'ui-notification.timeDefaultValue',
+        'ui-settings.faceTimeOut',
+        'ui-update-info.showUpdate',
+      ].sort(),
     );
     expect(lookup(dictionary, 'ui-notification.timeDefaultValue')).toBe(13);
     expect(lookup(dictionary, 'ui-settings.faceTimeOut')).toBe(2592000000);
     expect(lookup(dictionary, 'ui-update-info.showUpdate')).toBe(false);
-    expect(lookup(dictionary, 'cardManger.globalMessage.radizIrizGlobalMessage.weekdays')).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']);
+    expect(lookup(dictionary, 'cardManger.globalMessage.radizIrizGlobalMessage.weekdays')).toEqual([
+      'SUN',
+      'MON',
+      'TUE',
+      'WED',
+      'THU',
+      'FRI',
+      'SAT',
+    ]);
   });
 
   it('nests only the card group, and never deeper than four names', () => {
@@ -71,7 +84,12 @@ describe('translation file', () => {
     const enPaths = new Set(leaves(dictionary));
     const esPaths = new Set(leaves(older));
     expect([...enPaths].filter((p) => !esPaths.has(p))).toHaveLength(25);
-    expect([...esPaths].filter((p) => !enPaths.has(p)).sort()).toEqual(['ui-forgot-username.inputHolder5', 'ui-forgot-username.inputName5']);
-    expect([...esPaths].filter((p) => enPaths.has(p) && lookup(older, p) !== lookup(dictionary, p) && typeof lookup(older, p) === 'string')).toHaveLength(12);
+    expect([...esPaths].filter((p) => !enPaths.has(p)).sort()).toEqual([
+      'ui-forgot-username.inputHolder5',
+      'ui-forgot-username.inputName5',
+    ]);
+    expect(
+      [...esPaths].filter((p) => enPaths.has(p) && lookup(older, p) !== lookup(dictionary, p) && typeof lookup(older, p) === 'string'),
+    ).toHaveLength(12);
   });
 });

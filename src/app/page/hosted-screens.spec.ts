@@ -44,7 +44,10 @@ const SCREENS: [Type<unknown>, string | null][] = [
   [ServiceScreenComponent, 'service'],
   [SettingScreenComponent, null],
 ];
-const tagsOf = (screen: Type<unknown>) => reflectComponentType(screen)!.selector.split(',').map((t) => t.trim());
+const tagsOf = (screen: Type<unknown>) =>
+  reflectComponentType(screen)!
+    .selector.split(',')
+    .map((t) => t.trim());
 const TAGS = SCREENS.flatMap(([screen]) => tagsOf(screen));
 
 /** Whether an absolute path resolves through the root list, the tab shell and its area tables. */
@@ -119,7 +122,10 @@ describe('what the hosted screens need', () => {
     const sizes = Object.fromEntries(Object.keys(GROUP_SIZES).map((g) => [g, Object.keys(en[g] ?? {}).length]));
     expect(sizes).toEqual(GROUP_SIZES);
     for (const [g, keys] of KEYS_IN_ORDER) {
-      expect(Object.keys(en[g] ?? {}).filter((k) => keys.includes(k)), g).toEqual(keys);
+      expect(
+        Object.keys(en[g] ?? {}).filter((k) => keys.includes(k)),
+        g,
+      ).toEqual(keys);
     }
     expect(ABSENT_KEYS.filter(([g, k]) => k in (en[g] ?? {}))).toEqual([]);
   });

@@ -27,8 +27,7 @@ const PAIRS: Pair[] = [
 describe('RadizIrizUtilService', () => {
   let util: FakeUtilService;
   let state: RadizIrizUtilService;
-  const call = (name: keyof RadizIrizUtilService, ...args: unknown[]) =>
-    (state[name] as (...a: unknown[]) => unknown).apply(state, args);
+  const call = (name: keyof RadizIrizUtilService, ...args: unknown[]) => (state[name] as (...a: unknown[]) => unknown).apply(state, args);
 
   beforeEach(() => {
     util = new FakeUtilService();

@@ -35,7 +35,8 @@ export const CARD_PATHS = {
   payDateCheck: 'credit-card/one-time-payment/pay-date-check/{ledger_id}/{payment_date}',
   getRecordAgreement: 'credit-card/one-time-payment/add-record-agreement/',
   autoPaymentCheck: 'credit-card/one-time-payment/auto-pay-check',
-  tryCancelPayment: 'credit-card/cancel-payment/cancel/{ledger_id}/try-credit-payments/{sql_date}?scheduled_credit_payment_id={scheduled_credit_payment_id}',
+  tryCancelPayment:
+    'credit-card/cancel-payment/cancel/{ledger_id}/try-credit-payments/{sql_date}?scheduled_credit_payment_id={scheduled_credit_payment_id}',
   getCancelPaymentInforUrl: 'credit-card/cancel-payment/cancel-info',
   getCancelPaymentUrl: 'credit-card/cancel-payment/cancel',
   getAutoPayCardsInfoUrl: 'credit-card/payments/auto-pay/get-auto-pay-cards-info',
@@ -44,7 +45,8 @@ export const CARD_PATHS = {
   getSavedAutoPayUrl: 'credit-card/payments/auto-pay/add-schedule-credit-card-autopay',
   addAutomaticPaymentsStatus: 'credit-card/payments/auto-pay/add-status',
   getDeleteAutoPayUrl: 'credit-card/payments/auto-pay/cancel-card-payment',
-  tryDeleteAutoPay: 'credit-card/payments/auto-pay/cancel-card-payment/{ledger_id}/try-delete-auto-pay/{sql_date}?scheduled_credit_payment_id={scheduled_credit_payment_id}',
+  tryDeleteAutoPay:
+    'credit-card/payments/auto-pay/cancel-card-payment/{ledger_id}/try-delete-auto-pay/{sql_date}?scheduled_credit_payment_id={scheduled_credit_payment_id}',
   paymentSavedCardUrl: 'payments/auto-pay/get-external-accounts-cards-info-list',
   getAutoPaySavedCardsInfoUrl: 'credit-card/payments/auto-pay/get-external-accounts-cards-info-list',
   linkedExternalAccountsUrl: 'credit-card/auto-link/linked',
@@ -52,7 +54,8 @@ export const CARD_PATHS = {
   getLinkExternalAccountStatus: 'credit-card/auto-link/linked/link-status',
   createPlaidToken: 'credit-card/end-users/{enduser_id}/partner-tokens',
   linkAnExternal: 'credit-card/ledgers/{ledger_id}/external-accounts/by-partner-token',
-  tryGetExternalAccountStatus: 'credit-card/ledgers/{ledger_id}/get-external-account-status/{sql_date}?external_account_id={external_account_id}',
+  tryGetExternalAccountStatus:
+    'credit-card/ledgers/{ledger_id}/get-external-account-status/{sql_date}?external_account_id={external_account_id}',
   removeExternalAccount: 'credit-card/ledgers/{ledger_id}/external-accounts/{external_account_id}',
   isExternalAccountRemoved: 'credit-card/ledgers',
   getPollingParameters: 'credit-card/settings/settings/get-polling-parameters',

@@ -59,9 +59,27 @@ describe('ApiService', () => {
   it.each([
     ['headersContentType', [['Content-Type', 'application/x-www-form-urlencoded']]],
     ['headersJson', [['Content-Type', 'application/json']]],
-    ['headersToken', [['Content-Type', 'application/x-www-form-urlencoded'], ['quillon_token', 'portal-token']]],
-    ['headersTokenJson', [['Content-Type', 'application/json'], ['quillon_token', 'portal-token']]],
-    ['VexaTestToken', [['Authorization', 'API-Key '], ['Content-Type', 'application/json']]],
+    [
+      'headersToken',
+      [
+        ['Content-Type', 'application/x-www-form-urlencoded'],
+        ['quillon_token', 'portal-token'],
+      ],
+    ],
+    [
+      'headersTokenJson',
+      [
+        ['Content-Type', 'application/json'],
+        ['quillon_token', 'portal-token'],
+      ],
+    ],
+    [
+      'VexaTestToken',
+      [
+        ['Authorization', 'API-Key '],
+        ['Content-Type', 'application/json'],
+      ],
+    ],
   ] as const)('%s carries its headers in order', (name, expected) => {
     expect(headers(api[name])).toEqual(expected);
   });
@@ -111,8 +129,7 @@ describe('ApiService', () => {
   });
 
   it('maps errors: the message text when there is one, else the error; the raw mapper passes it on', async () => {
-    const fail = (o: { subscribe(h: { error(e: unknown): void }): void }) =>
-      new Promise((resolve) => o.subscribe({ error: resolve }));
+    const fail = (o: { subscribe(h: { error(e: unknown): void }): void }) => new Promise((resolve) => o.subscribe({ error: resolve }));
     expect(await fail(api.handleError(new Error('went wrong')))).toBe('went wrong');
     const bare = { errorCode: 401 };
     expect(await fail(api.handleError(bare))).toBe(bare);

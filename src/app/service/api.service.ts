@@ -26,10 +26,7 @@ export interface NativeHttpOptions {
 }
 
 type UrlGetters = Readonly<
-  Record<
-    keyof typeof CARD_PATHS | keyof typeof OFFER_PATHS | keyof typeof MESSAGE_PATHS | keyof typeof LOAN_PORTAL_PATHS,
-    string
-  >
+  Record<keyof typeof CARD_PATHS | keyof typeof OFFER_PATHS | keyof typeof MESSAGE_PATHS | keyof typeof LOAN_PORTAL_PATHS, string>
 >;
 
 // Every URL getter is defined on the prototype below, from the path tables; the interface gives them their types.
@@ -88,9 +85,7 @@ export class ApiService {
 
   get headersToken(): HeaderSet {
     return {
-      headers: new HttpHeaders()
-        .set('Content-Type', 'application/x-www-form-urlencoded')
-        .set('quillon_token', this.portalToken()),
+      headers: new HttpHeaders().set('Content-Type', 'application/x-www-form-urlencoded').set('quillon_token', this.portalToken()),
     };
   }
 
@@ -118,9 +113,7 @@ export class ApiService {
 
   get VexaTestToken(): HeaderSet {
     return {
-      headers: new HttpHeaders()
-        .set('Authorization', 'API-Key ' + environment.vexaTestApiKey)
-        .set('Content-Type', 'application/json'),
+      headers: new HttpHeaders().set('Authorization', 'API-Key ' + environment.vexaTestApiKey).set('Content-Type', 'application/json'),
     };
   }
 

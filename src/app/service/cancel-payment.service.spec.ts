@@ -8,17 +8,43 @@ import { FakeUtilService, TEST_CARD_BASE as B, cardClientTestingProviders } from
 import { paymentLogEntry } from './records';
 
 const LOG = paymentLogEntry('cancel', {
-  ledger_id: 'L1', payment_method: 'fixed', payment_from: 'X1', payment_date: '2024-03-05',
-  amount: 25, user_id: 'U1', payment_id: 'P1',
+  ledger_id: 'L1',
+  payment_method: 'fixed',
+  payment_from: 'X1',
+  payment_date: '2024-03-05',
+  amount: 25,
+  user_id: 'U1',
+  payment_id: 'P1',
 });
 
 const OPERATIONS = [
-  { op: 'cancelPaymentInfo', call: (s: CancelPaymentService) => s.cancelPaymentInfo('L1'), method: 'GET', url: B + 'credit-card/cancel-payment/cancel-info/L1', body: null, switched: true, message: false },
   {
-    op: 'cancelPayment', call: (s: CancelPaymentService) => s.cancelPayment('L1', 'P1'), method: 'POST',
-    url: B + 'credit-card/cancel-payment/cancel/L1/scheduled-credit-payments/P1', body: 'ledgerId=L1&paymentId=P1', switched: true, message: false,
+    op: 'cancelPaymentInfo',
+    call: (s: CancelPaymentService) => s.cancelPaymentInfo('L1'),
+    method: 'GET',
+    url: B + 'credit-card/cancel-payment/cancel-info/L1',
+    body: null,
+    switched: true,
+    message: false,
   },
-  { op: 'cancelPaymentLog', call: (s: CancelPaymentService) => s.cancelPaymentLog(LOG), method: 'POST', url: B + 'credit-card/one-time-payment/cancel-payment', body: LOG, switched: false, message: true },
+  {
+    op: 'cancelPayment',
+    call: (s: CancelPaymentService) => s.cancelPayment('L1', 'P1'),
+    method: 'POST',
+    url: B + 'credit-card/cancel-payment/cancel/L1/scheduled-credit-payments/P1',
+    body: 'ledgerId=L1&paymentId=P1',
+    switched: true,
+    message: false,
+  },
+  {
+    op: 'cancelPaymentLog',
+    call: (s: CancelPaymentService) => s.cancelPaymentLog(LOG),
+    method: 'POST',
+    url: B + 'credit-card/one-time-payment/cancel-payment',
+    body: LOG,
+    switched: false,
+    message: true,
+  },
 ];
 
 describe('CancelPaymentService', () => {

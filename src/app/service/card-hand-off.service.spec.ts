@@ -1,6 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { LoginUser, OfferService, SqlLiteStorageService, StoredSettings, ToolService, TraceLogService, UtilService } from 'quillon.ui.components';
+import {
+  LoginUser,
+  OfferService,
+  SqlLiteStorageService,
+  StoredSettings,
+  ToolService,
+  TraceLogService,
+  UtilService,
+} from 'quillon.ui.components';
 import { Observable, of, throwError } from 'rxjs';
 
 import { AccountOverviewPage } from '../page/account/account-overview/account-overview.page';
@@ -27,7 +35,8 @@ interface Answers {
   rsToken: string;
 }
 
-const settings = (Language?: string) => ({ UserName: 'ana', Password: '', PinId: '', ...(Language === undefined ? {} : { Language }) }) as StoredSettings;
+const settings = (Language?: string) =>
+  ({ UserName: 'ana', Password: '', PinId: '', ...(Language === undefined ? {} : { Language }) }) as StoredSettings;
 
 function defaults(): Answers {
   return {
@@ -126,7 +135,9 @@ function setUp(answers: Answers) {
       return original(...args);
     }) as never);
   }
-  const console = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(globalThis.console, level).mockImplementation(() => undefined));
+  const console = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
+    vi.spyOn(globalThis.console, level).mockImplementation(() => undefined),
+  );
   return { calls, traces, sent, reported, held, session, console };
 }
 
@@ -187,7 +198,12 @@ describe('card hand-off', () => {
     if (page === 'payment') {
       expect(held).toEqual({ rsToken: CARD_TOKEN, channel: 'ch-5' });
       expect(session.getRadizIrizUserId()).toBe('card-user-6');
-      const ids = [session.getRadizIrizEnderUserId(), session.getRadizIrizCreditDetailId(), session.getRadizIrizLendgerId(), session.getRadizIrizCardId()];
+      const ids = [
+        session.getRadizIrizEnderUserId(),
+        session.getRadizIrizCreditDetailId(),
+        session.getRadizIrizLendgerId(),
+        session.getRadizIrizCardId(),
+      ];
       expect(ids).toEqual(['eu-1', 'cd-2', 'lg-3', 'cr-4']);
     }
   });
@@ -256,7 +272,12 @@ describe('card hand-off', () => {
     ['account', 'the reply has no data', { onboarding: async () => ({}) }, ended({ dismisses: 3 })],
     ['account', 'the reply has no body', { onboarding: async () => null }, ended({ dismisses: 3 })],
     ['account', 'the data is broken', { onboarding: async () => ({ data: 'a%E0%A4%A' }) }, ended({ dismisses: 3 })],
-    ['account', 'the data is empty', { onboarding: async () => ({ data: '' }) }, ended({ dismisses: 2, serviceId: '', navigation: '/rails-card-main-page' })],
+    [
+      'account',
+      'the data is empty',
+      { onboarding: async () => ({ data: '' }) },
+      ended({ dismisses: 2, serviceId: '', navigation: '/rails-card-main-page' }),
+    ],
     ['payment', 'success', {}, ended({ dismisses: 2, serviceId: 'svc/1+2', navigation: '/rails-bank-choose-amount' })],
     ['payment', 'the settings read fails', { settings: fails }, ended({ presents: 0, dismisses: 0, onboardings: 0 })],
     ['payment', 'the session check fails', { check: failing }, ended({ onboardings: 0 })],
@@ -267,10 +288,20 @@ describe('card hand-off', () => {
     ['payment', 'the token reply is unreadable', { newToken: async () => null }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the card ids call fails', { cardIds: fails }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the card ids reply is unreadable', { cardIds: async () => null }, ended({ serviceId: 'svc/1+2', reported: true })],
-    ['payment', 'the token reply is a bare text', { newToken: async () => 'tok' as never }, ended({ serviceId: 'svc/1+2', reported: true })],
+    [
+      'payment',
+      'the token reply is a bare text',
+      { newToken: async () => 'tok' as never },
+      ended({ serviceId: 'svc/1+2', reported: true }),
+    ],
     ['payment', 'the card ids reply is a number', { cardIds: async () => 7 as never }, ended({ serviceId: 'svc/1+2', reported: true })],
     ['payment', 'the card ids reply has no ids', { cardIds: async () => ({}) as never }, ended({ serviceId: 'svc/1+2', reported: true })],
-    ['payment', 'the card ids reply has an empty card id', { cardIds: async () => ({ ...CARD_IDS, card_id: '' }) }, ended({ serviceId: 'svc/1+2', reported: true })],
+    [
+      'payment',
+      'the card ids reply has an empty card id',
+      { cardIds: async () => ({ ...CARD_IDS, card_id: '' }) },
+      ended({ serviceId: 'svc/1+2', reported: true }),
+    ],
   ])('%s overview, %s: overlay, request, service id and navigation', async (page, _, change, ending) => {
     const { calls, traces, reported, session, console } = await run(page, { ...defaults(), ...change });
     expect(count(calls, 'trace')).toBe(1);
@@ -297,7 +328,10 @@ describe('card hand-off', () => {
   });
 
   it('a page that cannot be opened yet leaves the run ended and the overlay closed', async () => {
-    const { calls, console } = await run('payment', { ...defaults(), navigate: () => Promise.reject(new Error('Cannot match any routes')) });
+    const { calls, console } = await run('payment', {
+      ...defaults(),
+      navigate: () => Promise.reject(new Error('Cannot match any routes')),
+    });
     expect(navigations(calls)).toEqual(['navigate /rails-bank-choose-amount']);
     expect(count(calls, 'LoadingDismiss')).toBe(2);
     expect(console.flatMap((spy) => spy.mock.calls)).toContainEqual(['navigation failed', 'Cannot match any routes']);
@@ -334,7 +368,11 @@ describe('card ids of a reply', () => {
 
   it('a payment overview reply without ids keeps no id and opens nothing', async () => {
     const { session, calls } = await run('payment', { ...defaults(), cardIds: async () => ({ card_id: 'cr-4' }) as never });
-    expect([session.getRadizIrizEnderUserId(), session.getRadizIrizLendgerId(), session.getRadizIrizCardId()]).toEqual([undefined, undefined, undefined]);
+    expect([session.getRadizIrizEnderUserId(), session.getRadizIrizLendgerId(), session.getRadizIrizCardId()]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(count(calls, 'setRadizIrizCardId')).toBe(0);
     expect(navigations(calls)).toEqual([]);
   });

@@ -62,7 +62,12 @@ describe('CommonAdService', () => {
   let page: OfferPage;
   let openPage: ReturnType<typeof vi.fn>;
   let util: OfferUtil;
-  let tool: { LoadingPresent: ReturnType<typeof vi.fn>; LoadingDismiss: ReturnType<typeof vi.fn>; CheckResponse: ReturnType<typeof vi.fn>; CatchError: ReturnType<typeof vi.fn> };
+  let tool: {
+    LoadingPresent: ReturnType<typeof vi.fn>;
+    LoadingDismiss: ReturnType<typeof vi.fn>;
+    CheckResponse: ReturnType<typeof vi.fn>;
+    CatchError: ReturnType<typeof vi.fn>;
+  };
   let onBoardingId: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
   let back: ReturnType<typeof vi.fn>;
@@ -93,12 +98,23 @@ describe('CommonAdService', () => {
     compose = vi.fn(async () => undefined);
     TestBed.configureTestingModule({
       providers: [
-        { provide: DevicePlatform, useValue: { get name() { return platform; }, is: (name: string) => name === platform } },
+        {
+          provide: DevicePlatform,
+          useValue: {
+            get name() {
+              return platform;
+            },
+            is: (name: string) => name === platform,
+          },
+        },
         { provide: FileStorage, useValue: { write } },
         { provide: FileOpener, useValue: { open } },
         { provide: InAppBrowser, useValue: { open: openPage } },
         { provide: EmailComposer, useValue: { open: compose } },
-        { provide: AlertController, useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) } },
+        {
+          provide: AlertController,
+          useValue: { create: async (o: (typeof alerts)[0]) => (alerts.push(o), { present: async () => undefined }) },
+        },
         { provide: NavController, useValue: { back } },
         { provide: Router, useValue: { navigateByUrl: navigate } },
         { provide: UtilService, useValue: util },
@@ -244,7 +260,14 @@ describe('CommonAdService', () => {
       show();
       await post({ close: 'REQUEST_EXPIRATION' });
       expect(page.close).toHaveBeenCalled();
-      expect(alerts).toEqual([{ header: 'Error', subHeader: 'Your session has expired.', message: undefined, buttons: [{ text: 'OK', role: undefined, handler: expect.any(Function) }] }]);
+      expect(alerts).toEqual([
+        {
+          header: 'Error',
+          subHeader: 'Your session has expired.',
+          message: undefined,
+          buttons: [{ text: 'OK', role: undefined, handler: expect.any(Function) }],
+        },
+      ]);
       await alerts[0].buttons[0].handler!();
       expect(navigate).toHaveBeenCalledWith('/login');
     });
@@ -252,17 +275,20 @@ describe('CommonAdService', () => {
     it.each([
       [true, 'withOffer'],
       [false, 'withPopup'],
-    ])('on ONBOARDING_JUMPCARD (from an offer: %s) opens the card home with the decoded service id, entered %s', async (fromOffer, route) => {
-      util.fromOffer = fromOffer;
-      show();
-      await post({ close: 'ONBOARDING_JUMPCARD' });
-      await vi.waitFor(() => expect(steps).toHaveLength(3), { timeout: 5000 });
-      const card = TestBed.inject(RadizIrizUtilService);
-      expect(page.close).toHaveBeenCalled();
-      expect([util.landing.showOnboardingInOfferFlg, util.fromLanding, util.landing.isAnyRadizIriz]).toEqual([false, true, 'yes']);
-      expect([card.getCardmanagerFrom(), card.getServiceId()]).toEqual([route, 'svc/7==']);
-      expect(steps).toEqual(['overlay', 'overlay closed', 'to /rails-card-main-page']);
-    });
+    ])(
+      'on ONBOARDING_JUMPCARD (from an offer: %s) opens the card home with the decoded service id, entered %s',
+      async (fromOffer, route) => {
+        util.fromOffer = fromOffer;
+        show();
+        await post({ close: 'ONBOARDING_JUMPCARD' });
+        await vi.waitFor(() => expect(steps).toHaveLength(3), { timeout: 5000 });
+        const card = TestBed.inject(RadizIrizUtilService);
+        expect(page.close).toHaveBeenCalled();
+        expect([util.landing.showOnboardingInOfferFlg, util.fromLanding, util.landing.isAnyRadizIriz]).toEqual([false, true, 'yes']);
+        expect([card.getCardmanagerFrom(), card.getServiceId()]).toEqual([route, 'svc/7==']);
+        expect(steps).toEqual(['overlay', 'overlay closed', 'to /rails-card-main-page']);
+      },
+    );
 
     it.each([
       ['a failed request', () => onBoardingId.mockRejectedValue('Http failure response'), 'Http failure response'],
@@ -335,7 +361,13 @@ describe('CommonAdService', () => {
       show();
       await post({ message: code });
       await post({ close: code });
-      expect([page.close.mock.calls.length, navigate.mock.calls.length, alerts.length, compose.mock.calls.length, write.mock.calls.length]).toEqual([0, 0, 0, 0, 0]);
+      expect([
+        page.close.mock.calls.length,
+        navigate.mock.calls.length,
+        alerts.length,
+        compose.mock.calls.length,
+        write.mock.calls.length,
+      ]).toEqual([0, 0, 0, 0, 0]);
     });
 
     it('answers both codes of a message that carries a close and a message code', async () => {

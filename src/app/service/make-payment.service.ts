@@ -93,13 +93,22 @@ export class MakePaymentService {
       ['aud_user_agent', 'Quillon-Mobile'],
     ]);
     return this.send({
-      method: 'POST', url: this.api.insertMobileAuditUrl, body, headers: this.api.headersContentType, offline: 'nothing', failure: 'raw',
+      method: 'POST',
+      url: this.api.insertMobileAuditUrl,
+      body,
+      headers: this.api.headersContentType,
+      offline: 'nothing',
+      failure: 'raw',
     });
   }
 
   getTime(): Promise<PortalReply> {
     return this.send({
-      method: 'GET', url: this.api.getTimeUrl, headers: this.api.headersToken, offline: sample('getRecurringPayment.json'), failure: 'raw',
+      method: 'GET',
+      url: this.api.getTimeUrl,
+      headers: this.api.headersToken,
+      offline: sample('getRecurringPayment.json'),
+      failure: 'raw',
     });
   }
 
@@ -116,15 +125,33 @@ export class MakePaymentService {
   // One-time payments by debit card and by bank transfer
 
   getPreviousPaymentInfo(accNbr: string): Promise<PortalReply> {
-    return this.post(this.api.previousPaymentInfoUrl, [], formBody([['accNbr', accNbr]]), this.api.headersToken, sample('getPreviousPaymentInfo.json'));
+    return this.post(
+      this.api.previousPaymentInfoUrl,
+      [],
+      formBody([['accNbr', accNbr]]),
+      this.api.headersToken,
+      sample('getPreviousPaymentInfo.json'),
+    );
   }
 
   getSavedCardFundings(accNbr: string): Promise<PortalReply> {
-    return this.post(this.api.getSavedCardFundingsUrl, [], formBody([['accNbr', accNbr]]), this.api.headersToken, sample('getSavedCardFundings.json'));
+    return this.post(
+      this.api.getSavedCardFundingsUrl,
+      [],
+      formBody([['accNbr', accNbr]]),
+      this.api.headersToken,
+      sample('getSavedCardFundings.json'),
+    );
   }
 
   getPreviousAchInfo(accNbr: string): Promise<PortalReply> {
-    return this.post(this.api.getPreviousAchInfoUrl, [], formBody([['accNbr', accNbr]]), this.api.headersToken, sample('getPreviousAchInfo.json'));
+    return this.post(
+      this.api.getPreviousAchInfoUrl,
+      [],
+      formBody([['accNbr', accNbr]]),
+      this.api.headersToken,
+      sample('getPreviousAchInfo.json'),
+    );
   }
 
   usePreviousCreditCard(requestParam: PreviousCardPaymentRequest): Promise<PortalReply> {
@@ -203,7 +230,13 @@ export class MakePaymentService {
   }
 
   addpaymentmethod(para: PortalPassThrough): Promise<PortalReply> {
-    return this.post(this.api.getAddpaymentmethod, [this.loginAccountNbr()], para, this.api.headersTokenJson, sample('checkVerifyCode.json'));
+    return this.post(
+      this.api.getAddpaymentmethod,
+      [this.loginAccountNbr()],
+      para,
+      this.api.headersTokenJson,
+      sample('checkVerifyCode.json'),
+    );
   }
 
   deletePaymentMethod(paymentMethod: string, accNbr: string): Promise<PortalReply> {
@@ -212,7 +245,13 @@ export class MakePaymentService {
   }
 
   checkNonbankDebit(paymentMethod: PortalPassThrough): Promise<PortalReply> {
-    return this.post(this.api.getCheckNonbankDebit, [this.accountCode()], paymentMethod, this.api.headersTokenJson, sample('autoInsurance.json'));
+    return this.post(
+      this.api.getCheckNonbankDebit,
+      [this.accountCode()],
+      paymentMethod,
+      this.api.headersTokenJson,
+      sample('autoInsurance.json'),
+    );
   }
 
   getBankMessage(accNbr: string): Promise<PortalReply> {
@@ -267,7 +306,13 @@ export class MakePaymentService {
       ['type', type],
       ['digit', digit],
     ]);
-    return this.post(this.api.sendVerificationCodeCommonUrl, [currAccNbr], body, this.api.headersToken, sample('sendVerificationCode.json'));
+    return this.post(
+      this.api.sendVerificationCodeCommonUrl,
+      [currAccNbr],
+      body,
+      this.api.headersToken,
+      sample('sendVerificationCode.json'),
+    );
   }
 
   checkVerificationCodeCommon(currAccNbr: string, verificationCode: string, channel: string): Promise<PortalReply> {
@@ -302,12 +347,24 @@ export class MakePaymentService {
       ['phoneOrvoiceOrEmail', phoneOrvoiceOrEmail],
       ['cashType', cashType],
     ]);
-    return this.post(this.api.sendVerificationCodeNewUrl, [currAccNbr], body, this.api.headersToken, sample('sendVerificationCodeNew.json'));
+    return this.post(
+      this.api.sendVerificationCodeNewUrl,
+      [currAccNbr],
+      body,
+      this.api.headersToken,
+      sample('sendVerificationCodeNew.json'),
+    );
   }
 
   checkVerificationCodeNew(currAccNbr: string, verificationCode: string): Promise<PortalReply> {
     const body = formBody([['verificationCode', verificationCode]]);
-    return this.post(this.api.checkVerificationCodeNewUrl, [currAccNbr], body, this.api.headersToken, sample('checkVerificationCodeNew.json'));
+    return this.post(
+      this.api.checkVerificationCodeNewUrl,
+      [currAccNbr],
+      body,
+      this.api.headersToken,
+      sample('checkVerificationCodeNew.json'),
+    );
   }
 
   silvanceBankAccountInfors(accNbr: string): Promise<PortalReply> {
@@ -339,14 +396,26 @@ export class MakePaymentService {
   }
 
   displaySuccess(acc_nbr: string, docusignInfo: PortalRecord, cusEmail: string): Promise<PortalReply> {
-    return this.post(this.api.displaySuccessUrl, [acc_nbr, cusEmail], docusignInfo, this.api.headersTokenJson, sample('checkVerifyCode.json'));
+    return this.post(
+      this.api.displaySuccessUrl,
+      [acc_nbr, cusEmail],
+      docusignInfo,
+      this.api.headersTokenJson,
+      sample('checkVerifyCode.json'),
+    );
   }
 
   getPdffile(autoPayment: string, accNbr: string, lookupCadid: string, para: PortalPassThrough): Promise<PortalReply> {
     return this.post(this.api.getsilvancepdf, [autoPayment, accNbr, lookupCadid], para, this.api.headersTokenJson, 'send');
   }
 
-  confirmSilvancepdf(autoPayment: string, accNbr: string, loanNumber: string, lookupCadid: string, para: PortalPassThrough): Promise<PortalReply> {
+  confirmSilvancepdf(
+    autoPayment: string,
+    accNbr: string,
+    loanNumber: string,
+    lookupCadid: string,
+    para: PortalPassThrough,
+  ): Promise<PortalReply> {
     const params = [autoPayment, accNbr, loanNumber, lookupCadid];
     return this.post(this.api.getconfirmSilvancepdf, params, para, this.api.headersTokenJson, sample('login.json'));
   }
@@ -405,7 +474,13 @@ export class MakePaymentService {
     const user = this.util.getCurrentUser();
     const body = formBody([['username', user.username]]);
     const params = [user.loginAccountNbr, user.passed];
-    return this.post(this.api.onBoardingUrl, params, body, this.api.headersToken, sample('autoInsurance.json')) as Promise<OnBoardingIdReply>;
+    return this.post(
+      this.api.onBoardingUrl,
+      params,
+      body,
+      this.api.headersToken,
+      sample('autoInsurance.json'),
+    ) as Promise<OnBoardingIdReply>;
   }
 
   refuseRadizIrizPopup(accnbr: string): Promise<PortalReply> {
@@ -535,7 +610,15 @@ export class MakePaymentService {
     nickname: string,
   ): Promise<PortalReply> {
     const body: LinkAccountRequest = {
-      name, bankName, number, accountType, type: routingNumber, bankCode, legalType, externalAccountMeta, nickname,
+      name,
+      bankName,
+      number,
+      accountType,
+      type: routingNumber,
+      bankCode,
+      legalType,
+      externalAccountMeta,
+      nickname,
     };
     const url = append(this.api.linkExternalAccountsUrl, ledgerId);
     return this.send({ method: 'POST', url, body, headers: null, offline: 'send', failure: 'raw' });

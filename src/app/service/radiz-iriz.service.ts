@@ -178,12 +178,7 @@ export class RadizIrizService {
     return this.post(this.api.addCard, body, true);
   }
 
-  getInitStatementBalance(
-    enduserId: MaybeId,
-    ledgerId: MaybeId,
-    cardId: MaybeId,
-    creditDetailsId: MaybeId,
-  ): Promise<StatementBalance> {
+  getInitStatementBalance(enduserId: MaybeId, ledgerId: MaybeId, cardId: MaybeId, creditDetailsId: MaybeId): Promise<StatementBalance> {
     const url = append(this.api.getCreditStatementBalanceUrl, enduserId) + '/ledgers/' + enc(ledgerId);
     return this.get(append(url, cardId, creditDetailsId));
   }

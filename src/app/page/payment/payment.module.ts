@@ -28,8 +28,7 @@ export const routes: Routes = [
   },
   {
     path: 'manage-auto-pay-success',
-    loadChildren: () =>
-      import('./manage-auto-pay-success/manage-auto-pay-success.module').then((m) => m.ManageAutoPaySuccessPageModule),
+    loadChildren: () => import('./manage-auto-pay-success/manage-auto-pay-success.module').then((m) => m.ManageAutoPaySuccessPageModule),
   },
   {
     path: 'manage-stop-auto-pay-success',

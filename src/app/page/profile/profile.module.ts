@@ -20,17 +20,23 @@ export const routes: Routes = [
   {
     path: 'registration-user-verification-sent',
     loadChildren: () =>
-      import('./registration-user-verification-sent/registration-user-verification-sent.module').then((m) => m.RegistrationUserVerificationSentPageModule),
+      import('./registration-user-verification-sent/registration-user-verification-sent.module').then(
+        (m) => m.RegistrationUserVerificationSentPageModule,
+      ),
   },
   {
     path: 'registration-user-verification-verified',
     loadChildren: () =>
-      import('./registration-user-verification-verified/registration-user-verification-verified.module').then((m) => m.RegistrationUserVerificationVerifiedPageModule),
+      import('./registration-user-verification-verified/registration-user-verification-verified.module').then(
+        (m) => m.RegistrationUserVerificationVerifiedPageModule,
+      ),
   },
   {
     path: 'registration-user-already-registered',
     loadChildren: () =>
-      import('./registration-user-already-registered/registration-user-already-registered.module').then((m) => m.RegistrationUserAlreadyRegisteredPageModule),
+      import('./registration-user-already-registered/registration-user-already-registered.module').then(
+        (m) => m.RegistrationUserAlreadyRegisteredPageModule,
+      ),
   },
   {
     path: 'reset-password-account-created',
@@ -55,7 +61,9 @@ export const routes: Routes = [
   {
     path: 'registration-terms-and-conditions',
     loadChildren: () =>
-      import('./registration-terms-and-conditions/registration-terms-and-conditions.module').then((m) => m.RegistrationTermsAndConditionsPageModule),
+      import('./registration-terms-and-conditions/registration-terms-and-conditions.module').then(
+        (m) => m.RegistrationTermsAndConditionsPageModule,
+      ),
   },
   {
     path: 'registration-terms-of-use',
@@ -65,12 +73,16 @@ export const routes: Routes = [
   {
     path: 'registration-terms-privacy-policy',
     loadChildren: () =>
-      import('./registration-terms-privacy-policy/registration-terms-privacy-policy.module').then((m) => m.RegistrationTermsPrivacyPolicyPageModule),
+      import('./registration-terms-privacy-policy/registration-terms-privacy-policy.module').then(
+        (m) => m.RegistrationTermsPrivacyPolicyPageModule,
+      ),
   },
   {
     path: 'registration-terms-communications',
     loadChildren: () =>
-      import('./registration-terms-communications/registration-terms-communications.module').then((m) => m.RegistrationTermsCommunicationsPageModule),
+      import('./registration-terms-communications/registration-terms-communications.module').then(
+        (m) => m.RegistrationTermsCommunicationsPageModule,
+      ),
   },
   {
     path: 'tow-factor-authentication',
@@ -95,7 +107,9 @@ export const routes: Routes = [
   {
     path: 'registration-user-verified-phone',
     loadChildren: () =>
-      import('./registration-user-verified-phone/registration-user-verified-phone.module').then((m) => m.RegistrationUserVerifiedPhonePageModule),
+      import('./registration-user-verified-phone/registration-user-verified-phone.module').then(
+        (m) => m.RegistrationUserVerifiedPhonePageModule,
+      ),
   },
   {
     path: 'reset-username-account-created',
@@ -116,8 +130,7 @@ export const routes: Routes = [
   },
   {
     path: 'registration-already',
-    loadChildren: () =>
-      import('./registration-already/registration-already.module').then((m) => m.RegistrationAlreadyPageModule),
+    loadChildren: () => import('./registration-already/registration-already.module').then((m) => m.RegistrationAlreadyPageModule),
   },
   {
     path: 'registration-no-account-found',
@@ -136,8 +149,7 @@ export const routes: Routes = [
   },
   {
     path: 'enable-face-or-touch',
-    loadChildren: () =>
-      import('./enable-face-or-touch/enable-face-or-touch.module').then((m) => m.EnableFaceOrTouchPageModule),
+    loadChildren: () => import('./enable-face-or-touch/enable-face-or-touch.module').then((m) => m.EnableFaceOrTouchPageModule),
   },
 ];
 

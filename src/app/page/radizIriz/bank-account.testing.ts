@@ -7,7 +7,10 @@ import { RadizIrizUtilService } from '../../service/RadizIrizUtilService';
 import { CardPageFakes, FakeSheet, setUpCardPage } from './card-pages.testing';
 
 /** The testing module for a bank-account sheet shown as its own sheet, on ledger LG-1, with fake timers. */
-export async function setUpBankSheet(component: Type<unknown>, providers: unknown[] = []): Promise<{ fakes: CardPageFakes; own: FakeSheet }> {
+export async function setUpBankSheet(
+  component: Type<unknown>,
+  providers: unknown[] = [],
+): Promise<{ fakes: CardPageFakes; own: FakeSheet }> {
   vi.useFakeTimers();
   const own = new FakeSheet({ component });
   await own.present();

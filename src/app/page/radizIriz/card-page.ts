@@ -212,7 +212,9 @@ export const HOLD_MERCHANT = 'Payment Processing Hold';
 export const CARD_PAYMENT_MERCHANT = 'Corvane Card Payment';
 
 /** The statement figures of a balance reply as the card homes show them, each "0.00" when missing or empty. */
-export function statementFigures(reply: StatementBalance): Record<
+export function statementFigures(
+  reply: StatementBalance,
+): Record<
   'minimumPayment' | 'owedThisPeriod' | 'creditLimit' | 'totalBalance' | 'availableCredit' | 'purchaseApr' | 'cashAdvanceApr',
   ShownAmount
 > {
@@ -231,7 +233,12 @@ export function statementFigures(reply: StatementBalance): Record<
 export const NUMBER_MASK = '••••';
 export const CONCEAL_MASK = '•••••••';
 
-const US_DOLLARS = new Intl.NumberFormat('en-US', { style: 'currency', currency: 'USD', minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const US_DOLLARS = new Intl.NumberFormat('en-US', {
+  style: 'currency',
+  currency: 'USD',
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+});
 const SHORT_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' });
 const MEDIUM_DAY = new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
 

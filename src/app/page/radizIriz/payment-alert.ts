@@ -3,7 +3,12 @@ import { AlertButtonOption, ToolService } from 'quillon.ui.components';
 import { Texts, report } from './card-page';
 
 /** The payment pages' "Message" alert; a tap outside does not close it. */
-export async function messageAlert(tool: ToolService, texts: Texts, subHeader: string | undefined, buttons?: AlertButtonOption[]): Promise<void> {
+export async function messageAlert(
+  tool: ToolService,
+  texts: Texts,
+  subHeader: string | undefined,
+  buttons?: AlertButtonOption[],
+): Promise<void> {
   try {
     await tool.anomalyPopup({
       header: texts['noneExternalAccountsMessage'],

@@ -40,7 +40,6 @@ function pdfBytes(content: unknown): Uint8Array<ArrayBuffer> | null {
   }
 }
 
-
 /**
  * A card page that shows one PDF of the card web service in the embedded viewer and lets the
  * customer save it to the phone and open it there.

@@ -53,9 +53,7 @@ export const routes: Routes = [
   {
     path: 'rails-bank-card-lock-details',
     loadChildren: () =>
-      import('./modal/rails-bank-card-lock-details/rails-bank-card-lock-details.module').then(
-        (m) => m.RadizIrizCardLockDetailsPageModule,
-      ),
+      import('./modal/rails-bank-card-lock-details/rails-bank-card-lock-details.module').then((m) => m.RadizIrizCardLockDetailsPageModule),
   },
   {
     path: 'rails-bank-card-change-pin',
@@ -96,7 +94,10 @@ export const routes: Routes = [
   },
   {
     path: 'rails-bank-auto-pay-payment-methods',
-    loadChildren: () => import('./modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module').then((m) => m.RadizIrizAutoPayPaymentMethodsPageModule),
+    loadChildren: () =>
+      import('./modal/rails-bank-auto-pay-payment-methods/rails-bank-auto-pay-payment-methods.module').then(
+        (m) => m.RadizIrizAutoPayPaymentMethodsPageModule,
+      ),
   },
   {
     path: 'rails-bank-auto-pay-payment-way',
@@ -140,8 +141,7 @@ export const routes: Routes = [
   },
   {
     path: 'communnication-settings',
-    loadChildren: () =>
-      import('./communnication-settings/communnication-settings.module').then((m) => m.CommunnicationSettingsPageModule),
+    loadChildren: () => import('./communnication-settings/communnication-settings.module').then((m) => m.CommunnicationSettingsPageModule),
   },
   {
     path: 'contact-setting',
@@ -262,8 +262,7 @@ export const routes: Routes = [
   },
   {
     path: 'update-mobile-number',
-    loadChildren: () =>
-      import('./modal/update-mobile-number/update-mobile-number.module').then((m) => m.UpdateMobileNumberPageModule),
+    loadChildren: () => import('./modal/update-mobile-number/update-mobile-number.module').then((m) => m.UpdateMobileNumberPageModule),
   },
   {
     path: 'rails-bank-rewards',
@@ -279,8 +278,7 @@ export const routes: Routes = [
   },
   {
     path: 'rails-bank-statement-pdf',
-    loadChildren: () =>
-      import('./rails-bank-statement-pdf/rails-bank-statement-pdf.module').then((m) => m.RadizIrizStatementPdfPageModule),
+    loadChildren: () => import('./rails-bank-statement-pdf/rails-bank-statement-pdf.module').then((m) => m.RadizIrizStatementPdfPageModule),
   },
 ];
 

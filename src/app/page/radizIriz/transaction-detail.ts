@@ -6,13 +6,7 @@ import { trace } from './card-page';
 import { ListedRow } from './transaction-list';
 
 /** Opens a row of a transaction or reward list in the detail page, after a trace entry. */
-export function openDetail(
-  service: RadizIrizService,
-  nav: NavController,
-  row: ListedRow,
-  today: string | undefined,
-  reward = false,
-): void {
+export function openDetail(service: RadizIrizService, nav: NavController, row: ListedRow, today: string | undefined, reward = false): void {
   trace(service, pathRouts.RADIZIRIZBALANCEDETAILED, `${row.transaction_id}${row.merchant_name}${row.amount}${JSON.stringify(row)}`);
   const queryParams: Record<string, string | undefined> = {
     transactionId: JSON.stringify(row.transaction_id),

@@ -4,7 +4,14 @@ import { DayList, labelDay, labelPlainList, longDay, offersMore, rowLabel } from
 const TODAY = '2024-01-05';
 
 function row(id: string, status = 'Approved', stamp = `${TODAY} 10:00:00`): TransactionRow {
-  return { transaction_id: id, merchant_name: `Shop ${id}`, amount: 1, transaction_status: status, event_group_created_at: stamp, event_group_created_at_order: stamp.slice(0, 10) } as TransactionRow;
+  return {
+    transaction_id: id,
+    merchant_name: `Shop ${id}`,
+    amount: 1,
+    transaction_status: status,
+    event_group_created_at: stamp,
+    event_group_created_at_order: stamp.slice(0, 10),
+  } as TransactionRow;
 }
 
 function list(): DayList {
@@ -13,7 +20,10 @@ function list(): DayList {
 
 /** Each day shown with its rows' ids, labels and last-row marks. */
 function shown(days: DayList): [string, [string, string, boolean][]][] {
-  return days.keyList.map((day) => [day, days.transMap[day].map((r) => [String(r.transaction_id), r.event_group_created_at_order, r.lineFlag])]);
+  return days.keyList.map((day) => [
+    day,
+    days.transMap[day].map((r) => [String(r.transaction_id), r.event_group_created_at_order, r.lineFlag]),
+  ]);
 }
 
 describe('transaction list rules', () => {
@@ -60,9 +70,18 @@ describe('transaction list rules', () => {
 
   it('a first page takes the days and rows in the reply order, labelled, the last row of each day marked', () => {
     const days = list();
-    days.take({ data: { [TODAY]: [row('a', 'Pending'), row('b')], '2024-01-04': [row('c', 'Approved', '2024-01-04 09:00:00')] }, dbStart: 20 });
+    days.take({
+      data: { [TODAY]: [row('a', 'Pending'), row('b')], '2024-01-04': [row('c', 'Approved', '2024-01-04 09:00:00')] },
+      dbStart: 20,
+    });
     expect(shown(days)).toEqual([
-      [TODAY, [['a', 'Today • Pending', false], ['b', 'Today • Approved', true]]],
+      [
+        TODAY,
+        [
+          ['a', 'Today • Pending', false],
+          ['b', 'Today • Approved', true],
+        ],
+      ],
       ['2024-01-04', [['c', 'January 4, 2024', true]]],
     ]);
   });
@@ -70,10 +89,19 @@ describe('transaction list rules', () => {
   it('a further page joins the last day under its rows without a second day, and adds new days at the end', () => {
     const days = list();
     days.take({ data: { [TODAY]: [row('a')], '2024-01-04': [row('b', 'Approved', '2024-01-04 09:00:00')] }, dbStart: 20 });
-    days.merge({ data: { '2024-01-04': [row('c', 'Approved', '2024-01-04 08:00:00')], '2024-01-02': [row('d', 'Approved', '2024-01-02 08:00:00')] }, dbStart: 0 });
+    days.merge({
+      data: { '2024-01-04': [row('c', 'Approved', '2024-01-04 08:00:00')], '2024-01-02': [row('d', 'Approved', '2024-01-02 08:00:00')] },
+      dbStart: 0,
+    });
     expect(shown(days)).toEqual([
       [TODAY, [['a', 'Today • Approved', true]]],
-      ['2024-01-04', [['b', 'January 4, 2024', false], ['c', 'January 4, 2024', true]]],
+      [
+        '2024-01-04',
+        [
+          ['b', 'January 4, 2024', false],
+          ['c', 'January 4, 2024', true],
+        ],
+      ],
       ['2024-01-02', [['d', 'January 2, 2024', true]]],
     ]);
     expect([days.isLoadMore, days.dbStart]).toEqual([false, 0]);
@@ -84,7 +112,14 @@ describe('transaction list rules', () => {
     days.take({ data: { [TODAY]: [row('a')], '2024-01-04': [row('b', 'Approved', '2024-01-04 09:00:00')] }, dbStart: 20 });
     days.merge({ data: { [TODAY]: [row('a'), row('e')] }, dbStart: 40 });
     expect(shown(days)).toEqual([
-      [TODAY, [['a', 'Today • Approved', false], ['a', 'Today • Approved', false], ['e', 'Today • Approved', true]]],
+      [
+        TODAY,
+        [
+          ['a', 'Today • Approved', false],
+          ['a', 'Today • Approved', false],
+          ['e', 'Today • Approved', true],
+        ],
+      ],
       ['2024-01-04', [['b', 'January 4, 2024', true]]],
     ]);
     expect(days.isLoadMore).toBe(true);
@@ -98,7 +133,11 @@ describe('transaction list rules', () => {
   });
 
   it('labels the plain three-day list by the day of each time stamp and marks only its last row', () => {
-    const rows = [row('a', 'Pending'), row('b', 'Approved', '2024-01-04T23:59:00'), { ...row('c'), event_group_created_at: null as unknown as string }];
+    const rows = [
+      row('a', 'Pending'),
+      row('b', 'Approved', '2024-01-04T23:59:00'),
+      { ...row('c'), event_group_created_at: null as unknown as string },
+    ];
     expect(labelPlainList(rows, TODAY, 'Today').map((r) => [r.event_group_created_at_order, r.lineFlag])).toEqual([
       ['Today • Pending', false],
       ['January 4, 2024', false],

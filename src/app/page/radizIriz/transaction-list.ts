@@ -26,7 +26,11 @@ export function rowLabel(row: TransactionRow, day: string | null, today: string 
 
 /** Labels a batch of rows of one day; only the last one is marked as the last of its group. */
 export function labelDay(day: string, rows: TransactionRow[], today: string | null | undefined, todayWord: string): ListedRow[] {
-  return rows.map((row, i) => ({ ...row, event_group_created_at_order: rowLabel(row, day, today, todayWord), lineFlag: i === rows.length - 1 }));
+  return rows.map((row, i) => ({
+    ...row,
+    event_group_created_at_order: rowLabel(row, day, today, todayWord),
+    lineFlag: i === rows.length - 1,
+  }));
 }
 
 /**

@@ -10,8 +10,7 @@ export const routes: Routes = [
   },
   {
     path: 'billing-statements',
-    loadChildren: () =>
-      import('./billing-statements/billing-statements.module').then((m) => m.BillingStatementsPageModule),
+    loadChildren: () => import('./billing-statements/billing-statements.module').then((m) => m.BillingStatementsPageModule),
   },
   {
     path: 'payoff-quote',
@@ -19,8 +18,7 @@ export const routes: Routes = [
   },
   {
     path: 'payoff-quote-detailed',
-    loadChildren: () =>
-      import('./payoff-quote-detailed/payoff-quote-detailed.module').then((m) => m.PayoffQuoteDetailedPageModule),
+    loadChildren: () => import('./payoff-quote-detailed/payoff-quote-detailed.module').then((m) => m.PayoffQuoteDetailedPageModule),
   },
   {
     path: 'payoff-quote-info',
@@ -51,13 +49,11 @@ export const routes: Routes = [
   },
   {
     path: 'insurance-claim-next',
-    loadChildren: () =>
-      import('./insurance-claim-next/insurance-claim-next.module').then((m) => m.InsuranceClaimNextModule),
+    loadChildren: () => import('./insurance-claim-next/insurance-claim-next.module').then((m) => m.InsuranceClaimNextModule),
   },
   {
     path: 'insurance-claim-submit',
-    loadChildren: () =>
-      import('./insurance-claim-submit/insurance-claim-submit.module').then((m) => m.InsuranceClaimSubmitModule),
+    loadChildren: () => import('./insurance-claim-submit/insurance-claim-submit.module').then((m) => m.InsuranceClaimSubmitModule),
   },
   {
     path: 'pay-near-me',
@@ -65,8 +61,7 @@ export const routes: Routes = [
   },
   {
     path: 'pay-near-me-website',
-    loadChildren: () =>
-      import('./pay-near-me-website/pay-near-me-website.module').then((m) => m.PayNearMeWebsitePageModule),
+    loadChildren: () => import('./pay-near-me-website/pay-near-me-website.module').then((m) => m.PayNearMeWebsitePageModule),
   },
   {
     path: 'fico-loan-list',

@@ -21,8 +21,7 @@ export const routes: Routes = [
   },
   {
     path: 'add-or-edit-phone-number',
-    loadChildren: () =>
-      import('./add-or-edit-phone-number/add-or-edit-phone-number.module').then((m) => m.AddOrEditPhoneNumberPageModule),
+    loadChildren: () => import('./add-or-edit-phone-number/add-or-edit-phone-number.module').then((m) => m.AddOrEditPhoneNumberPageModule),
   },
   {
     path: 'add-or-edit-email-address',
@@ -51,18 +50,15 @@ export const routes: Routes = [
   { path: 'devices', loadChildren: () => import('./devices/devices.module').then((m) => m.DevicesPageModule) },
   {
     path: 'add-or-edit-address',
-    loadChildren: () =>
-      import('./add-or-edit-address/add-or-edit-address.module').then((m) => m.AddOrEditAddressPageModule),
+    loadChildren: () => import('./add-or-edit-address/add-or-edit-address.module').then((m) => m.AddOrEditAddressPageModule),
   },
   {
     path: 'verify-email-address',
-    loadChildren: () =>
-      import('./verify-email-address/verify-email-address.module').then((m) => m.VerifyEmailAddressPageModule),
+    loadChildren: () => import('./verify-email-address/verify-email-address.module').then((m) => m.VerifyEmailAddressPageModule),
   },
   {
     path: 'verify-mobile-phone',
-    loadChildren: () =>
-      import('./verify-mobile-phone/verify-mobile-phone.module').then((m) => m.VerifyMobilePhonePageModule),
+    loadChildren: () => import('./verify-mobile-phone/verify-mobile-phone.module').then((m) => m.VerifyMobilePhonePageModule),
   },
   {
     path: 'setting-language',
@@ -74,8 +70,7 @@ export const routes: Routes = [
   },
   {
     path: 'setting-contact-us',
-    loadChildren: () =>
-      import('./setting-contact-us/setting-contact-us.module').then((m) => m.SettingContactUsPageModule),
+    loadChildren: () => import('./setting-contact-us/setting-contact-us.module').then((m) => m.SettingContactUsPageModule),
   },
   {
     path: 'deregistration',
@@ -95,18 +90,15 @@ export const routes: Routes = [
   },
   {
     path: 'setting-credit-card',
-    loadChildren: () =>
-      import('./setting-credit-card/setting-credit-card.module').then((m) => m.SettingCreditCardPageModule),
+    loadChildren: () => import('./setting-credit-card/setting-credit-card.module').then((m) => m.SettingCreditCardPageModule),
   },
   {
     path: 'payment-methods-confirm',
-    loadChildren: () =>
-      import('./payment-methods-confirm/payment-methods-confirm.module').then((m) => m.PaymentMethodsConfirmPageModule),
+    loadChildren: () => import('./payment-methods-confirm/payment-methods-confirm.module').then((m) => m.PaymentMethodsConfirmPageModule),
   },
   {
     path: 'add-or-edit-home-number',
-    loadChildren: () =>
-      import('./add-or-edit-home-number/add-or-edit-home-number.module').then((m) => m.AddOrEditHomeNumberPageModule),
+    loadChildren: () => import('./add-or-edit-home-number/add-or-edit-home-number.module').then((m) => m.AddOrEditHomeNumberPageModule),
   },
   {
     path: 'add-or-edit-office-number',
@@ -115,13 +107,11 @@ export const routes: Routes = [
   },
   {
     path: 'add-or-edit-other-number',
-    loadChildren: () =>
-      import('./add-or-edit-other-number/add-or-edit-other-number.module').then((m) => m.AddOrEditOtherNumberPageModule),
+    loadChildren: () => import('./add-or-edit-other-number/add-or-edit-other-number.module').then((m) => m.AddOrEditOtherNumberPageModule),
   },
   {
     path: 'update-office-number',
-    loadChildren: () =>
-      import('./update-office-number/update-office-number.module').then((m) => m.UpdateOfficeNumberPageModule),
+    loadChildren: () => import('./update-office-number/update-office-number.module').then((m) => m.UpdateOfficeNumberPageModule),
   },
   {
     path: 'employer-address',

@@ -28,10 +28,7 @@ export interface EndUserUpdateRequest {
   user_id: Id | undefined;
 }
 
-export function endUserUpdateRequest(
-  address: EndUserUpdateRequest['person']['address'],
-  userId: Id | undefined,
-): EndUserUpdateRequest {
+export function endUserUpdateRequest(address: EndUserUpdateRequest['person']['address'], userId: Id | undefined): EndUserUpdateRequest {
   return {
     person: {
       address: {

@@ -48,22 +48,38 @@ describe('card session helpers', () => {
     ['no stored settings', null, 'en'],
   ])('onboarding request with %s', (_, stored, language) => {
     const request = cardOnboardingRequest(user, stored, 'portal-token');
-    expect(JSON.stringify(request)).toBe(
-      JSON.stringify({ session_bib_id: 'bib-7', language, userName: 'ana', authToken: 'portal-token' }),
-    );
+    expect(JSON.stringify(request)).toBe(JSON.stringify({ session_bib_id: 'bib-7', language, userName: 'ana', authToken: 'portal-token' }));
   });
 });
 
 describe('record field order', () => {
   const log = {
-    sqlDate: 'T', payment_id: 'P', user_id: 'U', amount: '1.00', payment_date: 'D', payment_from: 'X',
-    payment_method: 'fixed', ledger_id: 'L',
+    sqlDate: 'T',
+    payment_id: 'P',
+    user_id: 'U',
+    amount: '1.00',
+    payment_date: 'D',
+    payment_from: 'X',
+    payment_method: 'fixed',
+    ledger_id: 'L',
   };
 
   it.each([
-    ['one-time', 'one-time-pay', ['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'amount', 'user_id', 'payment_id', 'sqlDate']],
-    ['auto-pay', 'auto-pay', ['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'user_id', 'payment_id', 'sqlDate']],
-    ['cancel', 'one-time-pay', ['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'amount', 'user_id', 'payment_id']],
+    [
+      'one-time',
+      'one-time-pay',
+      ['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'amount', 'user_id', 'payment_id', 'sqlDate'],
+    ],
+    [
+      'auto-pay',
+      'auto-pay',
+      ['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'user_id', 'payment_id', 'sqlDate'],
+    ],
+    [
+      'cancel',
+      'one-time-pay',
+      ['ledger_id', 'payment_type', 'payment_method', 'payment_from', 'payment_date', 'amount', 'user_id', 'payment_id'],
+    ],
   ] as const)('payment log, %s form', (form, type, order) => {
     const entry = paymentLogEntry(form, log);
     expect(keys(entry)).toEqual(order);
@@ -72,57 +88,132 @@ describe('record field order', () => {
 
   it('payment schedules, both forms', () => {
     const oneTime = oneTimeScheduleRequest({
-      agreement_id: 'A', amount: '5.00', payment_type: 'payment-type-US-ACH', payment_date: 'D',
-      payment_amount_type: 'fixed', external_account_id: 'X',
+      agreement_id: 'A',
+      amount: '5.00',
+      payment_type: 'payment-type-US-ACH',
+      payment_date: 'D',
+      payment_amount_type: 'fixed',
+      external_account_id: 'X',
     });
     expect(keys(oneTime)).toEqual(['external_account_id', 'payment_amount_type', 'payment_date', 'payment_type', 'amount', 'agreement_id']);
-    const base = { agreement_id: 'A', payment_type: 'T', days_before_due_date: '0', payment_amount_type: 'current', external_account_id: 'X' } as const;
+    const base = {
+      agreement_id: 'A',
+      payment_type: 'T',
+      days_before_due_date: '0',
+      payment_amount_type: 'current',
+      external_account_id: 'X',
+    } as const;
     expect(keys(autoPayScheduleRequest({ ...base, amount: 7 }))).toEqual([
-      'external_account_id', 'payment_amount_type', 'amount', 'days_before_due_date', 'payment_type', 'agreement_id',
+      'external_account_id',
+      'payment_amount_type',
+      'amount',
+      'days_before_due_date',
+      'payment_type',
+      'agreement_id',
     ]);
-    expect(keys(autoPayScheduleRequest(base))).toEqual(['external_account_id', 'payment_amount_type', 'days_before_due_date', 'payment_type', 'agreement_id']);
+    expect(keys(autoPayScheduleRequest(base))).toEqual([
+      'external_account_id',
+      'payment_amount_type',
+      'days_before_due_date',
+      'payment_type',
+      'agreement_id',
+    ]);
   });
 
   it('card replacement copies the old card in order', () => {
     const oldCard = {
-      telephone: '+1', name_on_card: 'ANA', card_delivery_method: 'mail', card_carrier_type: 'std',
+      telephone: '+1',
+      name_on_card: 'ANA',
+      card_delivery_method: 'mail',
+      card_carrier_type: 'std',
       card_delivery_address: {
-        address_iso_country: 'US', address_postal_code: '1', address_region: 'TX', address_city: 'A',
-        address_refinement: null, address_street: 'S', address_number: '1',
+        address_iso_country: 'US',
+        address_postal_code: '1',
+        address_region: 'TX',
+        address_city: 'A',
+        address_refinement: null,
+        address_street: 'S',
+        address_number: '1',
       },
     } as CardDetails;
     const request = cardReplaceRequest('U', 'E', oldCard, 'card-lost', 'K');
     expect(keys(request)).toEqual(['user_id', 'enduser_id', 'replaceCardRequest', 'closeCardRequest']);
-    expect(keys(request.replaceCardRequest)).toEqual(['card_delivery_address', 'card_carrier_type', 'card_delivery_method', 'telephone', 'name_on_card']);
+    expect(keys(request.replaceCardRequest)).toEqual([
+      'card_delivery_address',
+      'card_carrier_type',
+      'card_delivery_method',
+      'telephone',
+      'name_on_card',
+    ]);
     expect(keys(request.replaceCardRequest.card_delivery_address)).toEqual([
-      'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
+      'address_number',
+      'address_street',
+      'address_refinement',
+      'address_city',
+      'address_region',
+      'address_postal_code',
+      'address_iso_country',
     ]);
     expect(request.closeCardRequest).toEqual({ close_reason: 'card-lost', card_id: 'K' });
   });
 
   it('holder update lists region, country, number, postal code, street, city, refinement, then the user', () => {
     const request = endUserUpdateRequest(
-      { address_refinement: 'R', address_city: 'C', address_street: 'S', address_postal_code: 'P', address_number: 'N', address_iso_country: 'US', address_region: 'TX' },
+      {
+        address_refinement: 'R',
+        address_city: 'C',
+        address_street: 'S',
+        address_postal_code: 'P',
+        address_number: 'N',
+        address_iso_country: 'US',
+        address_region: 'TX',
+      },
       'U',
     );
     expect(keys(request)).toEqual(['person', 'user_id']);
     expect(keys(request.person.address)).toEqual([
-      'address_region', 'address_iso_country', 'address_number', 'address_postal_code', 'address_street', 'address_city', 'address_refinement',
+      'address_region',
+      'address_iso_country',
+      'address_number',
+      'address_postal_code',
+      'address_street',
+      'address_city',
+      'address_refinement',
     ]);
   });
 
   it('partner account and rewards requests', () => {
     expect(keys(partnerAccountRequest({ bank_name: 'B', name: 'N', partner_token: 'T', partner_account_id: 'A' }))).toEqual([
-      'partner_account_id', 'partner_token', 'name', 'bank_name',
+      'partner_account_id',
+      'partner_token',
+      'name',
+      'bank_name',
     ]);
-    expect(keys(rewardsRequest({ dbStart: '0', reward_date_type: 'month', reward_ledger_id: 'L' }))).toEqual(['reward_ledger_id', 'reward_date_type', 'dbStart']);
+    expect(keys(rewardsRequest({ dbStart: '0', reward_date_type: 'month', reward_ledger_id: 'L' }))).toEqual([
+      'reward_ledger_id',
+      'reward_date_type',
+      'dbStart',
+    ]);
   });
 
   it.each([
-    ['the first page', { textFlag: true, flag: false, dbStart: 0, ledgerId: 'L', card_id: 'K' }, ['card_id', 'ledgerId', 'dbStart', 'flag', 'textFlag']],
+    [
+      'the first page',
+      { textFlag: true, flag: false, dbStart: 0, ledgerId: 'L', card_id: 'K' },
+      ['card_id', 'ledgerId', 'dbStart', 'flag', 'textFlag'],
+    ],
     [
       'a search',
-      { flag: true, transactionStatus: '', description: '', toDate: '2024-03-31', fromDate: '2024-03-01', dbStart: 0, ledgerId: 'L', card_id: 'K' },
+      {
+        flag: true,
+        transactionStatus: '',
+        description: '',
+        toDate: '2024-03-31',
+        fromDate: '2024-03-01',
+        dbStart: 0,
+        ledgerId: 'L',
+        card_id: 'K',
+      },
       ['card_id', 'ledgerId', 'dbStart', 'fromDate', 'toDate', 'description', 'transactionStatus', 'flag'],
     ],
   ] as const)('transaction filter for %s leaves out the fields without a value', (_, values, order) => {

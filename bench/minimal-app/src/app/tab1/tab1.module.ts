@@ -4,8 +4,9 @@ import { RouterModule } from '@angular/router';
 
 @Component({
   selector: 'app-tab1',
-  template: `
-    <ion-header [translucent]="true"><ion-toolbar><ion-title>Tab 1</ion-title></ion-toolbar></ion-header>
+  template: ` <ion-header [translucent]="true"
+      ><ion-toolbar><ion-title>Tab 1</ion-title></ion-toolbar></ion-header
+    >
     <ion-content [fullscreen]="true">
       <ion-list>
         <ion-item><ion-input id="username" label="User name"></ion-input></ion-item>

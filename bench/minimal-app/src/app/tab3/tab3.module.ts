@@ -4,8 +4,9 @@ import { RouterModule } from '@angular/router';
 
 @Component({
   selector: 'app-tab3',
-  template: `
-    <ion-header [translucent]="true"><ion-toolbar><ion-title>Tab 3</ion-title></ion-toolbar></ion-header>
+  template: ` <ion-header [translucent]="true"
+      ><ion-toolbar><ion-title>Tab 3</ion-title></ion-toolbar></ion-header
+    >
     <ion-content [fullscreen]="true"><p class="ion-padding">Tab 3 page</p></ion-content>`,
   standalone: false,
 })

@@ -94,7 +94,10 @@ function bodyTokens(decl: ScreenDecl): string[] {
 
 /** A control's dialog as `title message[+message] [confirm] [cancel]`, parted. */
 function askTokens(decl: ScreenDecl, key: string): string[] | undefined {
-  return decl.ask?.[key]?.replace(/\s*\+\s*/g, '+').trim().split(/\s+/);
+  return decl.ask?.[key]
+    ?.replace(/\s*\+\s*/g, '+')
+    .trim()
+    .split(/\s+/);
 }
 
 /** Every translation key a declaration names, `group.key` for a later group's. */

@@ -1,7 +1,11 @@
 import { reflectComponentType, Type } from '@angular/core';
 import { readFileSync } from 'node:fs';
 
-import { AccountOverviewComponent, AccountOverviewDetailComponent, AccountOverviewTransactionComponent } from './account/account-screens.component';
+import {
+  AccountOverviewComponent,
+  AccountOverviewDetailComponent,
+  AccountOverviewTransactionComponent,
+} from './account/account-screens.component';
 import { PaymentOverviewComponent, PaymentScreenComponent } from './payment/payment-screens.component';
 import { ProfileScreenComponent } from './profile/profile-screen.component';
 import { BUTTON_GROUP, buildScreen, parseToken, screenKeys } from './screen-build';
@@ -22,7 +26,11 @@ const COMPONENTS: Type<unknown>[] = [
   ServiceScreenComponent,
   SettingScreenComponent,
 ];
-const TAGS = COMPONENTS.flatMap((c) => reflectComponentType(c)!.selector.split(',').map((t) => t.trim()));
+const TAGS = COMPONENTS.flatMap((c) =>
+  reflectComponentType(c)!
+    .selector.split(',')
+    .map((t) => t.trim()),
+);
 
 /** The group and key a declared key stands for. */
 function locate(tag: string, key: string): [string, string] {
@@ -74,7 +82,14 @@ describe('the screen table', () => {
 
   const FACTS = {
     brand: 'dqr',
-    values: { email: 'dana@example.com', phone: '5125550101', account: '•••• 0001', version: '5.0.2', signedIn: '01/01/2027', supportPhone: '1-888-555-0199' },
+    values: {
+      email: 'dana@example.com',
+      phone: '5125550101',
+      account: '•••• 0001',
+      version: '5.0.2',
+      signedIn: '01/01/2027',
+      supportPhone: '1-888-555-0199',
+    },
     web: { paynearmeUrl: 'https://pay.example.com', phone: 'tel:18885550199' },
   };
   const built = (tag: string) => {
@@ -98,9 +113,10 @@ describe('the screen table', () => {
       const lines = (html: string | undefined) => (html ?? '').split(/<br\s*\/?>/).map((line) => line.replace(/<[^>]+>/g, ''));
       // an input's placeholder and the customer's own values may be addresses
       const others = screen.items.flatMap((i) => [i.holder, i.value]);
-      return [...texts.flatMap(lines).filter((line) => NOT_TEXT.test(line)), ...[...texts, ...others].flatMap(lines).filter((l) => /[{}]/.test(l))].map(
-        (line) => `${tag}: ${line}`,
-      );
+      return [
+        ...texts.flatMap(lines).filter((line) => NOT_TEXT.test(line)),
+        ...[...texts, ...others].flatMap(lines).filter((l) => /[{}]/.test(l)),
+      ].map((line) => `${tag}: ${line}`);
     });
     expect(faults).toEqual([]);
   });

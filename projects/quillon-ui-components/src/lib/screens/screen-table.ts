@@ -60,7 +60,11 @@ export const SCREENS: Record<string, ScreenDecl> = {
   'ui-reset-username-account-created': { body: 'tipsTwo !tipsThree', to: { tipsThree: '/login' } },
   'ui-tow-factor-authentication': {
     body: 'tipsTwo tipsThree >tipsFour~tipsFive=phone >tipsEight~tipsNine=phone >titleTwo~titleThree=email',
-    to: { tipsFour: 'tow-factor-authentication-code', tipsEight: 'tow-factor-authentication-code', titleTwo: 'tow-factor-authentication-code' },
+    to: {
+      tipsFour: 'tow-factor-authentication-code',
+      tipsEight: 'tow-factor-authentication-code',
+      titleTwo: 'tow-factor-authentication-code',
+    },
   },
   'ui-tow-factor-authentication-code': {
     body: 'tipsTwo tipsFive ?placeholder/number tipsEight !tipsTen .tipsNine',
@@ -339,7 +343,11 @@ export const SCREENS: Record<string, ScreenDecl> = {
     to: { tipsFour: 'verify-email-address' },
   },
   'ui-verify-email-address': { body: 'tipsTwo ?tipsThree:placeholder/number !tipsFive', to: { tipsFive: 'contact-info' } },
-  'ui-phone-consent': { groups: ['phone-consent-popup'], body: `?mobile/toggle ?home/toggle ?work/toggle ${DONE}`, to: { 'butonText.buttonDone': BACK } },
+  'ui-phone-consent': {
+    groups: ['phone-consent-popup'],
+    body: `?mobile/toggle ?home/toggle ?work/toggle ${DONE}`,
+    to: { 'butonText.buttonDone': BACK },
+  },
   'ui-add-or-edit-phone-number': {
     body: 'tipsTwo ?tipsThree/tel=phone titleFour >titleFive titleSix !titleThree',
     to: { titleThree: 'verify-mobile-phone', titleFive: 'registration-terms-communications' },

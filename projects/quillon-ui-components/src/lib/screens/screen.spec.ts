@@ -77,7 +77,13 @@ const TEXTS = {
     inputHolder2: 'SSN',
     tipsFour: 'Use Account Number instead',
   },
-  'ui-account-overview': { title: 'Accounts', loan: 'Loan', creditCard: 'Credit Card', creditCardName: 'Corvane Black Credit Card', redirect: 'You will be redirected.' },
+  'ui-account-overview': {
+    title: 'Accounts',
+    loan: 'Loan',
+    creditCard: 'Credit Card',
+    creditCardName: 'Corvane Black Credit Card',
+    redirect: 'You will be redirected.',
+  },
   'ui-add-or-edit-office-number': {
     tipsOne: 'Your office phone number',
     tipsTwo: 'Used for contact.',
@@ -118,7 +124,10 @@ describe('hosted screens', () => {
     const { native } = render();
     const screen = native('ui-forgot-password');
     expect(screen.querySelector('ion-title')!.textContent).toBe('Forgot Password?');
-    const shown = Array.from(screen.querySelectorAll('ion-content [data-key]')).map((e) => [e.tagName.toLowerCase(), e.getAttribute('data-key')]);
+    const shown = Array.from(screen.querySelectorAll('ion-content [data-key]')).map((e) => [
+      e.tagName.toLowerCase(),
+      e.getAttribute('data-key'),
+    ]);
     expect(shown).toEqual([
       ['p', 'tipsThree'],
       ['ion-item', 'inputName1'],
@@ -206,7 +215,9 @@ describe('hosted screens', () => {
     instance.ionViewDidEnter();
     instance.ionViewWillLeave();
     await fixture.whenStable();
-    const attrs = ['will-enter', 'did-enter', 'will-leave', 'did-leave'].map((e) => (screen.nativeElement as HTMLElement).getAttribute(`data-view-${e}`));
+    const attrs = ['will-enter', 'did-enter', 'will-leave', 'did-leave'].map((e) =>
+      (screen.nativeElement as HTMLElement).getAttribute(`data-view-${e}`),
+    );
     expect(attrs).toEqual(['0', '2', '1', '0']);
   });
 });
@@ -214,7 +225,14 @@ describe('hosted screens', () => {
 describe('building a screen', () => {
   const SIGNED_IN: ScreenFacts = {
     brand: 'dqr',
-    values: { email: 'dana@example.com', phone: '5125550101', account: '•••• 0001', version: '5.0.2', signedIn: '01/01/2027 9:00 AM', supportPhone: '1-888-555-0199' },
+    values: {
+      email: 'dana@example.com',
+      phone: '5125550101',
+      account: '•••• 0001',
+      version: '5.0.2',
+      signedIn: '01/01/2027 9:00 AM',
+      supportPhone: '1-888-555-0199',
+    },
     web: { paynearmeUrl: 'https://pay.example.com/x' },
   };
   const NOBODY: ScreenFacts = { brand: 'dqr', values: { version: '5.0.2' }, web: {} };
@@ -236,7 +254,9 @@ describe('building a screen', () => {
     site: 'PayNearMe',
   };
   const show = (body: string, facts = SIGNED_IN, extra: Partial<ScreenDecl> = {}): string[] =>
-    buildScreen('ui-x', { body, ...extra }, { 'ui-x': GROUP }, facts).items.map((i) => [i.html, i.note, i.value].filter(Boolean).join(' | '));
+    buildScreen('ui-x', { body, ...extra }, { 'ui-x': GROUP }, facts).items.map((i) =>
+      [i.html, i.note, i.value].filter(Boolean).join(' | '),
+    );
 
   it.each([
     ['a placeholder filled from the customer', 'sent mail', SIGNED_IN, ['Sent to 512-555-0101.', 'Mail to dana@example.com.']],
@@ -250,7 +270,12 @@ describe('building a screen', () => {
     ['a row with its value and second line', '>row~rowNote=phone', SIGNED_IN, ['Phone | Phone number: 512-555-0101']],
     ['a row without its value keeps its title only', '>row~rowNote=phone', NOBODY, ['Phone']],
     ['a row with its value at its end', '>row=phone', SIGNED_IN, ['Phone | 512-555-0101']],
-    ['a value set into a text as text', 'mail last=email', { ...SIGNED_IN, values: { email: '<b>x</b>' } }, ['Mail to &#60;b&#62;x&#60;/b&#62;.', 'Last sign in: &#60;b&#62;x&#60;/b&#62;']],
+    [
+      'a value set into a text as text',
+      'mail last=email',
+      { ...SIGNED_IN, values: { email: '<b>x</b>' } },
+      ['Mail to &#60;b&#62;x&#60;/b&#62;.', 'Last sign in: &#60;b&#62;x&#60;/b&#62;'],
+    ],
   ])('%s', (_case, body, facts, shown) => {
     expect(show(body, facts)).toEqual(shown);
   });
@@ -266,14 +291,22 @@ describe('building a screen', () => {
   it('opens an outside page by its configured address, and leaves the button out without one', () => {
     const decl = { body: '!site', to: { site: 'web:paynearmeUrl' } };
     const build = (facts: ScreenFacts) => buildScreen('ui-x', decl, { 'ui-x': GROUP }, facts).items;
-    expect(build(SIGNED_IN).map((i: ScreenItem) => [i.kind, i.href, i.target])).toEqual([['button', 'https://pay.example.com/x', undefined]]);
+    expect(build(SIGNED_IN).map((i: ScreenItem) => [i.kind, i.href, i.target])).toEqual([
+      ['button', 'https://pay.example.com/x', undefined],
+    ]);
     expect(build(NOBODY)).toEqual([]);
   });
 
   it('gives a control its dialog with the shared buttons, or with its own', () => {
     const texts = { 'ui-x': GROUP, butonText: { buttonOK: 'OK', buttonCancel: 'Cancel' } };
-    const dialog = (ask: string) => buildScreen('ui-x', { body: '!row', to: { row: '<' }, ask: { row: ask } }, texts, SIGNED_IN).items[0].dialog;
-    expect(dialog('title line1+line2')).toEqual({ header: 'Title', message: 'P.O. Box 1<br><br>Irvine, CA', confirm: 'OK', cancel: 'Cancel' });
+    const dialog = (ask: string) =>
+      buildScreen('ui-x', { body: '!row', to: { row: '<' }, ask: { row: ask } }, texts, SIGNED_IN).items[0].dialog;
+    expect(dialog('title line1+line2')).toEqual({
+      header: 'Title',
+      message: 'P.O. Box 1<br><br>Irvine, CA',
+      confirm: 'OK',
+      cancel: 'Cancel',
+    });
     expect(dialog('title line1 site row')).toMatchObject({ confirm: 'PayNearMe', cancel: 'Phone' });
     expect(dialog('title code')).toBeUndefined();
   });

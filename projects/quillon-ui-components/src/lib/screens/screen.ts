@@ -203,7 +203,12 @@ export abstract class HostedScreen {
       header: plain(header),
       message: plain(message),
       cssClass: 'screen-dialog',
-      buttons: leads ? [{ text: cancel, role: 'cancel' }, { text: confirm, role: 'confirm' }] : [{ text: confirm, role: 'cancel' }],
+      buttons: leads
+        ? [
+            { text: cancel, role: 'cancel' },
+            { text: confirm, role: 'confirm' },
+          ]
+        : [{ text: confirm, role: 'cancel' }],
     });
     await alert.present();
     // the message is plain text: keep its paragraphs apart

@@ -36,7 +36,14 @@ function setup(secure = new SecureMemory()) {
         { path: 'login', component: BlankComponent },
         { path: 'settings', component: BlankComponent },
         { path: 'tabs', component: BlankComponent, children: [{ path: '**', component: BlankComponent }] },
-        { path: '', component: BlankComponent, children: [{ path: 'account', component: BlankComponent }, { path: 'my-offers', component: BlankComponent }] },
+        {
+          path: '',
+          component: BlankComponent,
+          children: [
+            { path: 'account', component: BlankComponent },
+            { path: 'my-offers', component: BlankComponent },
+          ],
+        },
       ]),
       { provide: LibSecureStorePort, useValue: secure },
     ],
@@ -47,7 +54,14 @@ function setup(secure = new SecureMemory()) {
 const reply = (username: string, password = 'Secret#1', risk = 'N') => ({
   quillonToken: `token-of-${username}`,
   loginAccountNbr: '1',
-  bibUserInfo: { bibId: username, bibUsername: username, email: `${username}@x.com`, phone: '1', bibRiskInd: risk, bibPasswordHash: password },
+  bibUserInfo: {
+    bibId: username,
+    bibUsername: username,
+    email: `${username}@x.com`,
+    phone: '1',
+    bibRiskInd: risk,
+    bibPasswordHash: password,
+  },
 });
 
 describe('library services', () => {
@@ -99,16 +113,26 @@ describe('library services', () => {
     it('drops the user, the portal and card tokens and the channel, and runs every clearing hook', () => {
       setup();
       const util = TestBed.inject(UtilService);
-      const hooks = [vi.fn(), vi.fn(() => {
-        throw new Error('a failing holder');
-      }), vi.fn()];
+      const hooks = [
+        vi.fn(),
+        vi.fn(() => {
+          throw new Error('a failing holder');
+        }),
+        vi.fn(),
+      ];
       hooks.forEach((h) => util.registerClearHook(h));
       util.setLoginUser({ bibId: '1', username: 'a', email: '', phone: '' });
       util.setToken('portal');
       util.setRsToken('card');
       util.setChannel('MOBILE');
       util.clearData();
-      expect([util.isSignedIn(), util.getToken(), util.getRsToken(), util.getChannel(), util.getLoginUser().username]).toEqual([false, '', '', '', '']);
+      expect([util.isSignedIn(), util.getToken(), util.getRsToken(), util.getChannel(), util.getLoginUser().username]).toEqual([
+        false,
+        '',
+        '',
+        '',
+        '',
+      ]);
       hooks.forEach((h) => expect(h).toHaveBeenCalledTimes(1));
     });
 

@@ -49,7 +49,11 @@ function setup() {
   const phone = new FakePhone();
   const sent: LoginDomain[] = [];
   let answer: () => Observable<LoginReply> = () => of(reply());
-  const tool = { LoadingPresent: vi.fn(async () => undefined), LoadingDismiss: vi.fn(async () => undefined), closeAll: vi.fn(async () => undefined) };
+  const tool = {
+    LoadingPresent: vi.fn(async () => undefined),
+    LoadingDismiss: vi.fn(async () => undefined),
+    closeAll: vi.fn(async () => undefined),
+  };
   const common = {
     setLoginUserInfo: vi.fn(async () => undefined),
     newCheckIsFirstLogin: vi.fn(async () => undefined),
@@ -58,7 +62,10 @@ function setup() {
   const nav = { navigateForward: vi.fn(async () => true) };
   const alert = { show: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), TranslateModule.forRoot({ lang: 'en', loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } })],
+    imports: [
+      IonicModule.forRoot(),
+      TranslateModule.forRoot({ lang: 'en', loader: { provide: TranslateLoader, useValue: { getTranslation: () => of({}) } } }),
+    ],
     providers: [
       provideRouter([]),
       provideHttpClient(),
@@ -152,7 +159,13 @@ describe('LoginPage', () => {
     await settle();
     page.doneLogin();
     await settle();
-    const expected = { password: 'Demo#2027', username: 'cardholder', companyCd: 'dqr', loginChannel: util.deviceModel, deviceId: util.deviceUUID };
+    const expected = {
+      password: 'Demo#2027',
+      username: 'cardholder',
+      companyCd: 'dqr',
+      loginChannel: util.deviceModel,
+      deviceId: util.deviceUUID,
+    };
     expect(sent).toEqual([
       { ...expected, loginAppVersion: '5.0.2' },
       { ...expected, loginAppVersion: '' },
@@ -337,10 +350,31 @@ describe('LoginPage', () => {
   describe('biometric entry checks', () => {
     type Flags = { TouchId?: string; FaceId?: string };
     it.each([
-      ['android, enrolled', 'android', { TouchId: 'Y' }, { fingerprint: { isAvailable: true, isHardwareDetected: true, hasEnrolledFingerprints: true } }, [true, false], { TouchId: 'Y' }],
-      ['android, none enrolled', 'android', { TouchId: 'Y' }, { fingerprint: { isAvailable: false, isHardwareDetected: true, hasEnrolledFingerprints: false } }, [false, false], { TouchId: 'N' }],
+      [
+        'android, enrolled',
+        'android',
+        { TouchId: 'Y' },
+        { fingerprint: { isAvailable: true, isHardwareDetected: true, hasEnrolledFingerprints: true } },
+        [true, false],
+        { TouchId: 'Y' },
+      ],
+      [
+        'android, none enrolled',
+        'android',
+        { TouchId: 'Y' },
+        { fingerprint: { isAvailable: false, isHardwareDetected: true, hasEnrolledFingerprints: false } },
+        [false, false],
+        { TouchId: 'N' },
+      ],
       ['android, check fails', 'android', { TouchId: 'Y' }, { fingerprint: null }, [false, false], { TouchId: 'Y' }],
-      ['android, flag off', 'android', { TouchId: 'N' }, { fingerprint: { isAvailable: true, isHardwareDetected: true, hasEnrolledFingerprints: true } }, [false, false], { TouchId: 'N' }],
+      [
+        'android, flag off',
+        'android',
+        { TouchId: 'N' },
+        { fingerprint: { isAvailable: true, isHardwareDetected: true, hasEnrolledFingerprints: true } },
+        [false, false],
+        { TouchId: 'N' },
+      ],
       ['ios, available', 'ios', { FaceId: 'Y' }, { touchId: 'face' }, [false, true], { FaceId: 'Y' }],
       ['ios, unavailable', 'ios', { FaceId: 'Y' }, { touchId: null }, [false, false], { FaceId: 'N' }],
       ['web', 'web', { FaceId: 'Y', TouchId: 'Y' }, {}, [false, false], { FaceId: 'Y', TouchId: 'Y' }],

@@ -99,7 +99,9 @@ export class LoginPage {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.translate.get('pop-up-rest-password').subscribe({ next: (t: Record<string, string>) => (this.disobj = t ?? {}), error: () => undefined });
+    this.translate
+      .get('pop-up-rest-password')
+      .subscribe({ next: (t: Record<string, string>) => (this.disobj = t ?? {}), error: () => undefined });
     this.keyboard.willShow$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.keyboardShowCallback());
     this.keyboard.willHide$.pipe(takeUntilDestroyed(destroyRef)).subscribe(() => this.keyboardHideCallback());
     inject(ScreenOrientationPlugin)

@@ -8,7 +8,8 @@ import { ProfileScreenComponent } from 'quillon.ui.components';
   standalone: false,
 })
 export class RegistrationUserVerificationVerifiedPage {
-  @ViewChild('registrationUserVerificationVerifiedPage', { static: true }) registrationUserVerificationVerifiedPage!: ProfileScreenComponent;
+  @ViewChild('registrationUserVerificationVerifiedPage', { static: true })
+  registrationUserVerificationVerifiedPage!: ProfileScreenComponent;
 
   ionViewDidEnter(): void {
     this.registrationUserVerificationVerifiedPage.ionViewDidEnter();

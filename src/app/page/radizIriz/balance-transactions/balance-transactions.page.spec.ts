@@ -8,8 +8,21 @@ import { BalanceTrasactionSearchPage } from './balance-trasaction-search/balance
 import { BalanceTransactionsPage, SEARCH_TRACE, foundText } from './balance-transactions.page';
 
 const TODAY = '2024-01-05';
-const ROW = { transaction_id: 'TX-1', merchant_name: 'Bluebird Coffee House', amount: 12.5, transaction_status: 'Pending', event_group_created_at: `${TODAY} 09:30:00`, event_group_created_at_order: TODAY };
-const OLDER = { ...ROW, transaction_id: 'TX-2', transaction_status: 'Approved', event_group_created_at: '2024-01-04 08:00:00', event_group_created_at_order: '2024-01-04' };
+const ROW = {
+  transaction_id: 'TX-1',
+  merchant_name: 'Bluebird Coffee House',
+  amount: 12.5,
+  transaction_status: 'Pending',
+  event_group_created_at: `${TODAY} 09:30:00`,
+  event_group_created_at_order: TODAY,
+};
+const OLDER = {
+  ...ROW,
+  transaction_id: 'TX-2',
+  transaction_status: 'Approved',
+  event_group_created_at: '2024-01-04 08:00:00',
+  event_group_created_at_order: '2024-01-04',
+};
 const PAGE = { data: { [TODAY]: [ROW], '2024-01-04': [OLDER] }, dbStart: 20, totalTransactionCount: 38 };
 const SERVER_ERROR = new HttpErrorResponse({ status: 500, error: { message: 'down' } });
 const SESSION_ERROR = new HttpErrorResponse({ status: 401, error: { errorCode: 401, message: 'token' } });
@@ -118,7 +131,10 @@ describe('BalanceTransactionsPage', () => {
     fakes.card.answer('getTransactionsTimeRange', { data: { '2024-01-04': [{ ...OLDER, transaction_id: 'TX-3' }] }, dbStart: 0 });
     await flush();
     expect(page.list.keyList).toEqual([TODAY, '2024-01-04']);
-    expect(page.list.transMap['2024-01-04'].map((r) => [r.transaction_id, r.lineFlag])).toEqual([['TX-2', false], ['TX-3', true]]);
+    expect(page.list.transMap['2024-01-04'].map((r) => [r.transaction_id, r.lineFlag])).toEqual([
+      ['TX-2', false],
+      ['TX-3', true],
+    ]);
     expect([page.list.isLoadMore, fakes.tool.overlay]).toEqual([false, false]);
   });
 
@@ -153,7 +169,16 @@ describe('BalanceTransactionsPage', () => {
     const search = page.searchModal({ flag: true, description: 'e', status: 'Pending', from: '2024-01-01', to: TODAY });
     expect([page.list.keyList, page.searchDto.flag, page.searchDto.textFlag]).toEqual([[], true, undefined]);
     await flush();
-    expect(bodies()[1]).toEqual({ card_id: 'CK-1', ledgerId: 'LG-1', dbStart: 0, fromDate: '2024-01-01', toDate: TODAY, description: 'e', transactionStatus: 'Pending', flag: true });
+    expect(bodies()[1]).toEqual({
+      card_id: 'CK-1',
+      ledgerId: 'LG-1',
+      dbStart: 0,
+      fromDate: '2024-01-01',
+      toDate: TODAY,
+      description: 'e',
+      transactionStatus: 'Pending',
+      flag: true,
+    });
     fakes.card.answer('getTransactionsTimeRange', { data: { [TODAY]: [ROW, ROW] }, dbStart: 0, totalTransactionCount: 2 });
     await search;
     expect([page.totalTransactionCount, page.searchDto.textFlag, page.searching]).toEqual(['2 transactions found', false, true]);

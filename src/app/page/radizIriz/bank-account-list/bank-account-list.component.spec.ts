@@ -29,7 +29,9 @@ describe('BankAccountListComponent', () => {
     expect(el.querySelector('.account-name b')).toBeNull();
     expect(texts(el, '.account-caption')).toEqual(['External Account', 'External Account']);
     // The items' own elements may still be settling on a busy machine.
-    await vi.waitFor(() => expect(texts(el, '.add-list ion-item')).toEqual(['Add Account With Plaid', 'Add Account Manually']), { timeout: 5000 });
+    await vi.waitFor(() => expect(texts(el, '.add-list ion-item')).toEqual(['Add Account With Plaid', 'Add Account Manually']), {
+      timeout: 5000,
+    });
   });
 
   it.each([

@@ -25,7 +25,15 @@ describe('CardCalendarComponent', () => {
   });
 
   it('shows the month of the picked day with its title, and disables days outside the range or listed', () => {
-    const c = calendar({ min: '2027-01-05', max: '2027-03-02', value: '2027-01-06', days: [{ date: '2027-01-29', disable: true }, { date: '2027-01-20', subTitle: 'Due' }] });
+    const c = calendar({
+      min: '2027-01-05',
+      max: '2027-03-02',
+      value: '2027-01-06',
+      days: [
+        { date: '2027-01-29', disable: true },
+        { date: '2027-01-20', subTitle: 'Due' },
+      ],
+    });
     expect(c.title).toBe('January 2027');
     expect(cell(c, '2027-01-04').disabled).toBe(true);
     expect(cell(c, '2027-01-05').disabled).toBe(false);
@@ -64,7 +72,10 @@ describe('CardCalendarComponent', () => {
     c.pick(cell(c, '2027-01-04'));
     c.pick(cell(c, '2027-01-02'));
     c.pick(cell(c, '2027-01-06'));
-    expect(ranges).toEqual([{ from: '2027-01-04', to: '2027-01-04' }, { from: '2027-01-02', to: '2027-01-04' }]);
+    expect(ranges).toEqual([
+      { from: '2027-01-04', to: '2027-01-04' },
+      { from: '2027-01-02', to: '2027-01-04' },
+    ]);
     expect([cell(c, '2027-01-02').selected, cell(c, '2027-01-03').between, cell(c, '2027-01-04').selected]).toEqual([true, true, true]);
     expect(c.valueChange.observed).toBe(false);
   });

@@ -6,7 +6,9 @@ import { CardPageFakes, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage, un
 import { CommunnicationSettingsPage, upcomingOpens } from './communnication-settings.page';
 
 const FLAGS = { isOneTimePayLater: false, isOneTimePayLaterToday: false, isAutoPayOn: true, isAutoPayToday: false };
-const HOLDER: EndUserInfo = { person: { telephone: '15125550101', email: 'dana@example.com', address: {} as EndUserInfo['person']['address'] } };
+const HOLDER: EndUserInfo = {
+  person: { telephone: '15125550101', email: 'dana@example.com', address: {} as EndUserInfo['person']['address'] },
+};
 const CALLS = ['getIsPaymentAndDate', 'getAutoPaySavedCardsInfo', 'getCardStatus', 'getSettingInfo'];
 
 describe('upcomingOpens', () => {
@@ -40,7 +42,12 @@ describe('CommunnicationSettingsPage', () => {
     return page;
   }
 
-  async function loaded(flags: unknown = FLAGS, accounts: unknown = [{}, {}], status: unknown = { status: 'CARD_ACTIVED' }, holder: unknown = HOLDER) {
+  async function loaded(
+    flags: unknown = FLAGS,
+    accounts: unknown = [{}, {}],
+    status: unknown = { status: 'CARD_ACTIVED' },
+    holder: unknown = HOLDER,
+  ) {
     const page = await enter();
     fakes.card.answer('getIsPaymentAndDate', flags);
     fakes.card.answer('getAutoPaySavedCardsInfo', accounts);

@@ -70,7 +70,13 @@ export class CommunnicationSettingsPage {
   /** The rows, in their five groups. */
   readonly groups: MenuRow[][] = [
     [
-      { name: 'payment-methods', key: 'paymentMethods', image: 'Payment-Method.svg', badge: () => this.cardList, tap: () => this.toPaymentMethods() },
+      {
+        name: 'payment-methods',
+        key: 'paymentMethods',
+        image: 'Payment-Method.svg',
+        badge: () => this.cardList,
+        tap: () => this.toPaymentMethods(),
+      },
       { name: 'upcoming', key: 'upcomingpayments', image: 'Scheduled.svg', tap: () => this.upcomingPayments() },
       { name: 'auto-pay', key: 'autopay', image: 'Auto-Pay.svg', badge: () => this.autoPayStatus, tap: () => this.autoPay() },
     ],
@@ -111,29 +117,49 @@ export class CommunnicationSettingsPage {
     const util = this.radizIrizUtil;
     const service = this.radizIrizService;
     return Promise.all([
-      this.answer(entry, 'paymentLoading', () => service.getIsPaymentAndDate(util.getRadizIrizLendgerId(), util.getRadizIrizEnderUserId(), util.getRadizIrizCardId()), (reply: CardPaymentFlags) => {
-        this.paymentInfo = reply;
-        this.flagsAccepted = true;
-        this.autoPayStatus = (reply.isAutoPayOn === true ? this.disobj['onStatus'] : this.disobj['offStatus']) ?? '';
-      }),
-      this.answer(entry, 'bankListLoading', () => service.getAutoPaySavedCardsInfo(util.getRadizIrizLendgerId()), (reply: ExternalAccount[]) => {
-        if (Array.isArray(reply)) {
-          this.cardList = reply.length;
-        }
-      }),
-      this.answer(entry, 'cardStatusLoading', () => service.getCardStatus(util.getRadizIrizCardId()), (reply: { status?: unknown }) => {
-        if (reply.status === AUTO_PAY_CARD_STATUS) {
-          this.autoPayBtnEnable = true;
-        }
-      }),
+      this.answer(
+        entry,
+        'paymentLoading',
+        () => service.getIsPaymentAndDate(util.getRadizIrizLendgerId(), util.getRadizIrizEnderUserId(), util.getRadizIrizCardId()),
+        (reply: CardPaymentFlags) => {
+          this.paymentInfo = reply;
+          this.flagsAccepted = true;
+          this.autoPayStatus = (reply.isAutoPayOn === true ? this.disobj['onStatus'] : this.disobj['offStatus']) ?? '';
+        },
+      ),
+      this.answer(
+        entry,
+        'bankListLoading',
+        () => service.getAutoPaySavedCardsInfo(util.getRadizIrizLendgerId()),
+        (reply: ExternalAccount[]) => {
+          if (Array.isArray(reply)) {
+            this.cardList = reply.length;
+          }
+        },
+      ),
+      this.answer(
+        entry,
+        'cardStatusLoading',
+        () => service.getCardStatus(util.getRadizIrizCardId()),
+        (reply: { status?: unknown }) => {
+          if (reply.status === AUTO_PAY_CARD_STATUS) {
+            this.autoPayBtnEnable = true;
+          }
+        },
+      ),
     ]);
   }
 
   /** The holder record, stored for the contact settings page. */
   getuserInfo(entry = this.entry): Promise<void> {
-    return this.answer(entry, 'endUserLoading', () => this.radizIrizService.getSettingInfo(this.radizIrizUtil.getRadizIrizEnderUserId()), (reply) => {
-      this.radizIrizUtil.setUserInfo(reply);
-    });
+    return this.answer(
+      entry,
+      'endUserLoading',
+      () => this.radizIrizService.getSettingInfo(this.radizIrizUtil.getRadizIrizEnderUserId()),
+      (reply) => {
+        this.radizIrizUtil.setUserInfo(reply);
+      },
+    );
   }
 
   /** Hides the overlay once the four calls of this entry have answered. */

@@ -36,7 +36,17 @@ describe('contact formats', () => {
     [{ ...ADDRESS, address_refinement: null }, '1208 Barton Springs Rd, Austin, TX 78704'],
     [{ ...ADDRESS, address_number: null }, ' Barton Springs Rd, Apt 4B, Austin, TX 78704'],
     [{ ...ADDRESS, address_refinement: '' }, '1208 Barton Springs Rd, , Austin, TX 78704'],
-    [{ address_number: null, address_street: null, address_refinement: null, address_city: null, address_region: null, address_postal_code: null }, ''],
+    [
+      {
+        address_number: null,
+        address_street: null,
+        address_refinement: null,
+        address_city: null,
+        address_region: null,
+        address_postal_code: null,
+      },
+      '',
+    ],
     [undefined, ''],
   ])('address %j reads %j', (address, line) => {
     expect(initAddress(address as CardAddress)).toBe(line);
@@ -57,7 +67,11 @@ describe('ContactSettingPage', () => {
     const holder: EndUserInfo = { person: { telephone: '15125550101', email: 'dana.whitfield@example.com', address: ADDRESS } };
     util.setUserInfo(holder);
     const page = make(ContactSettingPage);
-    expect([page.phone, page.email, page.address]).toEqual(['512 555 0101', 'dana.whitfield@example.com', '1208 Barton Springs Rd, Apt 4B, Austin, TX 78704']);
+    expect([page.phone, page.email, page.address]).toEqual([
+      '512 555 0101',
+      'dana.whitfield@example.com',
+      '1208 Barton Springs Rd, Apt 4B, Austin, TX 78704',
+    ]);
   });
 
   it.each([
@@ -82,7 +96,11 @@ describe('ContactSettingPage', () => {
     expect(fakes.modal.sheets).toHaveLength(1);
     const sheet = fakes.modal.last();
     expect(sheet.component).toBe(component);
-    expect(sheet.options).toMatchObject({ cssClass: ['rails-bank-modal-footer', 'radizIrizUpdateContractclassTwo'], mode: 'ios', backdropDismiss: true });
+    expect(sheet.options).toMatchObject({
+      cssClass: ['rails-bank-modal-footer', 'radizIrizUpdateContractclassTwo'],
+      mode: 'ios',
+      backdropDismiss: true,
+    });
     expect(sheet.props).toBeUndefined();
     expect(fakes.card.traces).toEqual(before);
     await sheet.swipe();

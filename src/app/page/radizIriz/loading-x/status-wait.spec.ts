@@ -103,15 +103,33 @@ describe('StatusWait', () => {
   });
 
   // The standard driver over scripted status answers: values, answers, polls made, outcome.
-  const cases: { name: string; values?: Partial<Record<keyof PollingValues, unknown>>; answers: Answer[]; polls: number; outcome: string }[] = [
+  const cases: {
+    name: string;
+    values?: Partial<Record<keyof PollingValues, unknown>>;
+    answers: Answer[];
+    polls: number;
+    outcome: string;
+  }[] = [
     { name: 'done in phase 1', answers: [false, { status: 'ok' }], polls: 2, outcome: 'done' },
     { name: 'done in phase 2', answers: [false, false, 0, 'yes'], polls: 4, outcome: 'done' },
     { name: 'both phases used up', answers: [false, null, 0, ''], polls: 4, outcome: 'alert' },
     { name: 'counts 0 and 0: no request, the alert', values: { tryCount: 0, retryCounts: 0 }, answers: [], polls: 0, outcome: 'alert' },
     { name: 'phase 1 of 0 goes straight to phase 2', values: { tryCount: 0 }, answers: [[]], polls: 1, outcome: 'done' },
-    { name: 'a time-out shorter than the first wait: one request, then the alert', values: { timeout: 500 }, answers: [true], polls: 1, outcome: 'alert' },
+    {
+      name: 'a time-out shorter than the first wait: one request, then the alert',
+      values: { timeout: 500 },
+      answers: [true],
+      polls: 1,
+      outcome: 'alert',
+    },
     { name: 'success after the time-out: the alert', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'alert' },
-    { name: 'numeric texts behave as numbers', values: { tryCount: '1', tryInterval: '1000', retryCounts: '1', retryInterval: '10', timeout: '60000' }, answers: [false, 1], polls: 2, outcome: 'done' },
+    {
+      name: 'numeric texts behave as numbers',
+      values: { tryCount: '1', tryInterval: '1000', retryCounts: '1', retryInterval: '10', timeout: '60000' },
+      answers: [false, 1],
+      polls: 2,
+      outcome: 'done',
+    },
     { name: 'a failing poll: reported, nothing more', answers: [false, FAIL, true], polls: 2, outcome: 'reported' },
   ];
   for (const c of cases) {

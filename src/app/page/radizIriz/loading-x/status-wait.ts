@@ -251,7 +251,10 @@ export class StatusWait {
 
   /** Closes the host's own sheet by its handle, when it is still open. */
   async closeOwnSheet(data?: unknown): Promise<void> {
-    await this.config.ownSheet?.()?.dismiss(data).catch(() => false);
+    await this.config
+      .ownSheet?.()
+      ?.dismiss(data)
+      .catch(() => false);
   }
 
   /** "Error" / "Sorry, we can not process your request. ..." with OK to the card home. */

@@ -18,21 +18,24 @@ describe('support notices', () => {
     [UpdateMobileNumberPage, TEXTS.largeMobileNbr, [TEXTS.updateMpbileNbrText1]],
     [UpdateEmailAddressPage, TEXTS.largeEmailAddress, [TEXTS.updateEmailAddress]],
     [UpdateResdentialAddressPage, TEXTS.largeMobileNbr, [TEXTS.updateResdentialAddress]],
-  ] as [Type<SupportNotice>, string, string[]][])('%o calls card support and stays open; Cancel closes with an empty object', async (type, heading, paragraphs) => {
-    const notice = make(type);
-    expect(notice.disobj[notice.headingKey]).toBe(heading);
-    expect(notice.paragraphKeys.map((k) => notice.disobj[k])).toEqual(paragraphs);
-    expect(notice.disobj[notice.primaryKey]).toBe('Call Customer Support');
-    expect(notice.mailTo).toBeNull();
-    notice.email();
-    await flush();
-    expect(fakes.dialler.call).toHaveBeenCalledWith(TEXTS.callCustomerSupNbr);
-    expect(fakes.modal.dismiss).not.toHaveBeenCalled();
-    notice.cancel();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({});
-    expect(fakes.card.calls).toEqual([]);
-    expect(fakes.card.traces).toEqual([]);
-  });
+  ] as [Type<SupportNotice>, string, string[]][])(
+    '%o calls card support and stays open; Cancel closes with an empty object',
+    async (type, heading, paragraphs) => {
+      const notice = make(type);
+      expect(notice.disobj[notice.headingKey]).toBe(heading);
+      expect(notice.paragraphKeys.map((k) => notice.disobj[k])).toEqual(paragraphs);
+      expect(notice.disobj[notice.primaryKey]).toBe('Call Customer Support');
+      expect(notice.mailTo).toBeNull();
+      notice.email();
+      await flush();
+      expect(fakes.dialler.call).toHaveBeenCalledWith(TEXTS.callCustomerSupNbr);
+      expect(fakes.modal.dismiss).not.toHaveBeenCalled();
+      notice.cancel();
+      expect(fakes.modal.dismiss).toHaveBeenCalledWith({});
+      expect(fakes.card.calls).toEqual([]);
+      expect(fakes.card.traces).toEqual([]);
+    },
+  );
 
   it('the electronic-communications notice writes to card support by a mail link', () => {
     const notice = make(ElectronicCommunicationPage);

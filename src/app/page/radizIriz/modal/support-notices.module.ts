@@ -7,6 +7,11 @@ import { UpdateResdentialAddressPageModule } from './update-resdential-address/u
 
 /** Brings the four support notices, which the contact settings page opens as sheets. */
 @NgModule({
-  imports: [UpdateMobileNumberPageModule, UpdateEmailAddressPageModule, UpdateResdentialAddressPageModule, ElectronicCommunicationPageModule],
+  imports: [
+    UpdateMobileNumberPageModule,
+    UpdateEmailAddressPageModule,
+    UpdateResdentialAddressPageModule,
+    ElectronicCommunicationPageModule,
+  ],
 })
 export class SupportNoticesModule {}

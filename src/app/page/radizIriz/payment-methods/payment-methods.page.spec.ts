@@ -74,7 +74,14 @@ describe('PaymentMethodsPage (card payment methods)', () => {
     await flush();
     const [sheet] = sheetsOf(PaymentMethodDeletePopPage);
     expect(sheet.options.cssClass).toEqual(['rails-bank-modal-footer', 'radizIrizDeleteCardclass']);
-    expect(sheet.props).toEqual({ externalID: 'EA-2', tryCount: 3, tryInterval: 1000, retryCount: 2, retryInterval: 2000, timeout: 20_000 });
+    expect(sheet.props).toEqual({
+      externalID: 'EA-2',
+      tryCount: 3,
+      tryInterval: 1000,
+      retryCount: 2,
+      retryInterval: 2000,
+      timeout: 20_000,
+    });
     expect(page.thisID).toBe('EA-2');
   });
 

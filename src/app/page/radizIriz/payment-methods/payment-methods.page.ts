@@ -52,7 +52,9 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async initData(): Promise<void> {
-    const load = await loadAccounts(this.tool, () => this.radizIrizService.getAutoPaySavedCardsInfo(this.radizIrizUtil.getRadizIrizLendgerId()));
+    const load = await loadAccounts(this.tool, () =>
+      this.radizIrizService.getAutoPaySavedCardsInfo(this.radizIrizUtil.getRadizIrizLendgerId()),
+    );
     this.take(load.accounts);
     if (load.failed) {
       report(this.tool, load.error);
@@ -126,7 +128,9 @@ export class PaymentMethodsPage implements OnInit {
   }
 
   async getLinkExternalAccount(): Promise<void> {
-    const load = await loadAccounts(this.tool, () => this.radizIrizService.linkedExternalAccounts(this.radizIrizUtil.getRadizIrizLendgerId()));
+    const load = await loadAccounts(this.tool, () =>
+      this.radizIrizService.linkedExternalAccounts(this.radizIrizUtil.getRadizIrizLendgerId()),
+    );
     if (this.take(load.accounts)) {
       this.showSuccessTip = true;
     }

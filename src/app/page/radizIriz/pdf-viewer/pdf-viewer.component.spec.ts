@@ -40,7 +40,11 @@ type FakePage = ReturnType<typeof fakePage>;
 
 /** pdf.js as the viewer uses it: each getDocument call answers with the next of `documents`. */
 class FakePdfJs {
-  readonly tasks: { params: { data: Uint8Array; isEvalSupported: boolean; verbosity: number }; answer: Deferred<unknown>; destroy: ReturnType<typeof vi.fn> }[] = [];
+  readonly tasks: {
+    params: { data: Uint8Array; isEvalSupported: boolean; verbosity: number };
+    answer: Deferred<unknown>;
+    destroy: ReturnType<typeof vi.fn>;
+  }[] = [];
   readonly lib = {
     VerbosityLevel: { ERRORS: 0 },
     getDocument: vi.fn((params: FakePdfJs['tasks'][number]['params']) => {
@@ -190,7 +194,12 @@ describe('PdfViewerComponent', () => {
       ['title', 'tel:18885550199', 'tel:18885550199'],
     ]);
     // 408 px wide: 2/3 px per PDF unit; the link's top edge lies 60 units below the page's top.
-    expect([links[0].style.left, links[0].style.top, links[0].style.width, links[0].style.height]).toEqual(['48px', '40px', '200px', '20px']);
+    expect([links[0].style.left, links[0].style.top, links[0].style.width, links[0].style.height]).toEqual([
+      '48px',
+      '40px',
+      '200px',
+      '20px',
+    ]);
   });
 
   it("shows its own download control until taken over, then the page's, whose tap it signals", async () => {
@@ -208,7 +217,12 @@ describe('PdfViewerComponent', () => {
   });
 
   it('taken over, no link leads anywhere by itself: web and mail taps come out parsed, others do nothing', async () => {
-    const addresses = ['https://corvane.test/privacy', 'mailto:help@corvane.test', 'tel:18885550199', 'https://corvane.test/?mailto:x@corvane.test'];
+    const addresses = [
+      'https://corvane.test/privacy',
+      'mailto:help@corvane.test',
+      'tel:18885550199',
+      'https://corvane.test/?mailto:x@corvane.test',
+    ];
     await show(new Uint8Array([1]));
     pdfJs.open([fakePage(addresses.map((url) => ({ subtype: 'Link', url, rect: [0, 0, 10, 10] })))]);
     await flush();

@@ -8,24 +8,22 @@ import { pathRouts } from '../../../app-routing.module';
 import { AutoPaySettings, ExternalAccount, Id } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, localDay, report, trace } from '../card-page';
 import {
-  CARD_ERROR_TEXTS,
-  CARD_TEXTS,
-  TapGuard,
-  Texts,
-  cardSheet,
-  hideOverlay,
-  loadTexts,
-  localDay,
-  report,
-  trace,
-} from '../card-page';
-import { AutoPayCalendarResult, RadizIrizAutoPayChooseDateCalanderPage } from '../modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.page';
-import { AutoPayChooseDateResult, RadizIrizAutoPayChooseDatePage } from '../modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.page';
+  AutoPayCalendarResult,
+  RadizIrizAutoPayChooseDateCalanderPage,
+} from '../modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.page';
+import {
+  AutoPayChooseDateResult,
+  RadizIrizAutoPayChooseDatePage,
+} from '../modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.page';
 import { AutoPayConfirmResult, RadizIrizAutoPayConfirmPage } from '../modal/rails-bank-auto-pay-confirm/rails-bank-auto-pay-confirm.page';
 import { RadizIrizAutoPayCongratulationPage } from '../modal/rails-bank-auto-pay-congratulation/rails-bank-auto-pay-congratulation.page';
 import { RadizIrizAutoPayDeleteDonePage } from '../modal/rails-bank-auto-pay-delete-done/rails-bank-auto-pay-delete-done.page';
-import { AutoPayPaymentWayResult, RadizIrizAutoPayPaymentWayPage } from '../modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.page';
+import {
+  AutoPayPaymentWayResult,
+  RadizIrizAutoPayPaymentWayPage,
+} from '../modal/rails-bank-auto-pay-payment-way/rails-bank-auto-pay-payment-way.page';
 import { PaymentMethodsPage } from '../modal/payment-methods/payment-methods.page';
 import { payFrom } from '../bank-account';
 
@@ -128,7 +126,10 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
     this.reset();
     const util = this.radizIrizUtil;
     const ledgerId = util.getRadizIrizLendgerId();
-    const settle = (flag: 'autoPayLoading' | 'cardInfoLoading' | 'autoPayStatusLoading' | 'externalAccountLoading', run: () => Promise<void>) => {
+    const settle = (
+      flag: 'autoPayLoading' | 'cardInfoLoading' | 'autoPayStatusLoading' | 'externalAccountLoading',
+      run: () => Promise<void>,
+    ) => {
       void run().then(
         () => this.answered(load, flag),
         (error: unknown) => {
@@ -150,7 +151,9 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
         ),
     );
     settle('cardInfoLoading', () =>
-      this.radizIrizService.getCardholderName(util.getRadizIrizCardId()).then((reply) => void (load === this.loadNo && this.initCardInfo(reply))),
+      this.radizIrizService
+        .getCardholderName(util.getRadizIrizCardId())
+        .then((reply) => void (load === this.loadNo && this.initCardInfo(reply))),
     );
     settle('autoPayStatusLoading', () =>
       this.radizIrizService.getAutoPayStatus(ledgerId).then((reply) => void (load === this.loadNo && this.initAutoPayStatus(reply))),
@@ -277,7 +280,10 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
   checkStatus(): boolean {
     const info = this.autoPayDetailsInfo;
     const active =
-      present(info.days_before_due_date) && present(info.payment_amount_type) && present(info.external_account_id) && this.isAutoPayOn !== true;
+      present(info.days_before_due_date) &&
+      present(info.payment_amount_type) &&
+      present(info.external_account_id) &&
+      this.isAutoPayOn !== true;
     this.changed = active ? 'changeButton' : 'unChangeButton';
     return active;
   }
@@ -373,7 +379,12 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
   /** "Set up Automatic Payments" / "Save changes": the set-up confirmation, while active. */
   saveChange(): void {
     const info = this.autoPayDetailsInfo;
-    if (!present(info.days_before_due_date) || !present(info.payment_amount_type) || !present(info.external_account_id) || this.changed !== 'changeButton') {
+    if (
+      !present(info.days_before_due_date) ||
+      !present(info.payment_amount_type) ||
+      !present(info.external_account_id) ||
+      this.changed !== 'changeButton'
+    ) {
       return;
     }
     void this.sheetFlow(async () => {

@@ -45,12 +45,17 @@ describe('RadizIrizCardActivationPage', () => {
     return page;
   }
 
-  it('asks for a new token even when one is held, then loads the signed-in customer\'s card', async () => {
+  it("asks for a new token even when one is held, then loads the signed-in customer's card", async () => {
     const page = await loaded();
     expect(fakes.util.rsToken).toBe('fresh');
     expect(fakes.util.setChannel).not.toHaveBeenCalled();
     expect(fakes.card.calls[1].args).toEqual(['user-7']);
-    expect([util.getRadizIrizEnderUserId(), util.getRadizIrizCreditDetailId(), util.getRadizIrizLendgerId(), util.getRadizIrizCardId()]).toEqual(['end-1', 'det-1', 'led-1', 'card-1']);
+    expect([
+      util.getRadizIrizEnderUserId(),
+      util.getRadizIrizCreditDetailId(),
+      util.getRadizIrizLendgerId(),
+      util.getRadizIrizCardId(),
+    ]).toEqual(['end-1', 'det-1', 'led-1', 'card-1']);
     expect(fakes.card.calls.slice(2).map((c) => [c.name, c.args])).toEqual([
       ['getCardStatus', ['card-1']],
       ['getCarditlimt', ['end-1', 'det-1']],
@@ -67,7 +72,10 @@ describe('RadizIrizCardActivationPage', () => {
     ['ledger first', ['getBalance', 'getCarditlimt']],
   ])('works out the balance in cents once both replies are in (%s)', async (_case, order) => {
     const page = await loaded();
-    const replies: Record<string, unknown> = { getCarditlimt: { credit_limit: '2500.00' }, getBalance: { total_amount: 700.1, reserve_amount: '0.2' } };
+    const replies: Record<string, unknown> = {
+      getCarditlimt: { credit_limit: '2500.00' },
+      getBalance: { total_amount: 700.1, reserve_amount: '0.2' },
+    };
     fakes.card.answer(order[0], replies[order[0]]);
     await flush();
     expect(page.balance).toBe(0);
@@ -131,7 +139,11 @@ describe('RadizIrizCardActivationPage', () => {
     expect(fakes.tool.overlay).toBe(false);
     expect(fakes.tool.reports).toHaveLength(reports);
     const alert = fakes.tool.alerts[0];
-    expect([alert.header, alert.subHeader, alert.buttons.map((b) => b.text)]).toEqual(['Common Error', ERROR_TEXTS.errorMessage, [TEXTS.cancel, ERROR_TEXTS.ok]]);
+    expect([alert.header, alert.subHeader, alert.buttons.map((b) => b.text)]).toEqual([
+      'Common Error',
+      ERROR_TEXTS.errorMessage,
+      [TEXTS.cancel, ERROR_TEXTS.ok],
+    ]);
     const before = fakes.card.calls.length;
     fakes.tool.tap(ERROR_TEXTS.ok);
     await flush();

@@ -223,7 +223,9 @@ export class RadizIrizCardActivationPage implements OnInit {
       if (this.tool.checkRadizIrizResponse(reply) && reply && typeof reply === 'object' && !Array.isArray(reply)) {
         const groups: Record<string, WindowTransactionRow[]> = {};
         for (const [key, rows] of Object.entries(reply as TransactionGroups)) {
-          groups[key] = Array.isArray(rows) ? rows.map((row) => ({ ...row, shownDay: mediumDay(localDay(row?.event_group_created_at)) })) : [];
+          groups[key] = Array.isArray(rows)
+            ? rows.map((row) => ({ ...row, shownDay: mediumDay(localDay(row?.event_group_created_at)) }))
+            : [];
         }
         this.todayTransData = groups;
         this.transactionBlocks = Object.keys(groups)
@@ -274,7 +276,9 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   async cardActivateModal(): Promise<void> {
-    const sheet = await this.tap.showSheet(this.tool, () => this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass')));
+    const sheet = await this.tap.showSheet(this.tool, () =>
+      this.modalCtrl.create(cardSheet(RadizIrizActivateCardModalPage, 'radizIrizActiveCardclass')),
+    );
     if (!sheet) {
       return;
     }

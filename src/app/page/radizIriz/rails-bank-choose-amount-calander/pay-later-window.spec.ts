@@ -17,7 +17,13 @@ const examples: { today: string; first: string; defaultDay: string; last?: strin
     last: '2026-04-04',
     disabled: ['2026-01-29', '2026-01-30', '2026-01-31', '2026-03-29', '2026-03-30', '2026-03-31'],
   },
-  { today: '2026-01-24', first: '2026-01-25', defaultDay: '2026-01-25', last: '2026-03-29', disabled: ['2026-01-29', '2026-01-30', '2026-01-31'] },
+  {
+    today: '2026-01-24',
+    first: '2026-01-25',
+    defaultDay: '2026-01-25',
+    last: '2026-03-29',
+    disabled: ['2026-01-29', '2026-01-30', '2026-01-31'],
+  },
 ];
 
 /** Days from a to b, counted on the calendar. */

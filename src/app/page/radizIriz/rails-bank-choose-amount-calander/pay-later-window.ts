@@ -36,7 +36,7 @@ export function payLaterWindow(sqlDate: unknown): PayLaterWindow | null {
   let count = 0;
   let defaultDay: Date | null = null;
   const disabled: string[] = [];
-  for (let day = first; ; ) {
+  for (let day = first; ;) {
     if (skipped(day)) {
       disabled.push(dayText(day));
       count++;

@@ -23,7 +23,9 @@ describe('RadizIrizChooseAmountCalanderPage', () => {
   let fakes: CardPageFakes;
   beforeEach(() => {
     fakes = setUpCardPage();
-    TestBed.configureTestingModule({ providers: [{ provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(QUERY) } } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(QUERY) } } }],
+    });
   });
   afterEach(() => TestBed.resetTestingModule());
 

@@ -6,7 +6,19 @@ import { ToolService } from 'quillon.ui.components';
 
 import { ExternalAccount } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
-import { CARD_TEXTS, TapGuard, Texts, cardSheet, closeTopSheet, hideOverlay, isSessionRefused, loadTexts, localDay, report, shortDay } from '../card-page';
+import {
+  CARD_TEXTS,
+  TapGuard,
+  Texts,
+  cardSheet,
+  closeTopSheet,
+  hideOverlay,
+  isSessionRefused,
+  loadTexts,
+  localDay,
+  report,
+  shortDay,
+} from '../card-page';
 import { CalendarDayConfig, dayText } from '../calendar/card-calendar.component';
 import { RadizIrizChooseAmountDetailsPage } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
 import { RadizIrizConfirmPaymentPage } from '../modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
@@ -149,7 +161,9 @@ export class RadizIrizChooseAmountCalanderPage implements OnInit {
   }
 
   learnMore(): void {
-    void this.guard.showSheet(this.tool, () => this.modalCtrl.create(cardSheet(RadizIrizChooseAmountDetailsPage, 'radizIrizCardLockDetailsclass')));
+    void this.guard.showSheet(this.tool, () =>
+      this.modalCtrl.create(cardSheet(RadizIrizChooseAmountDetailsPage, 'radizIrizCardLockDetailsclass')),
+    );
   }
 
   back(): void {

@@ -9,7 +9,9 @@ import { RadizIrizChooseAmountDetailsPage } from '../modal/rails-bank-choose-amo
 import { RadizIrizConfirmPaymentPage } from '../modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
 import { RadizIrizChooseAmountPage } from './rails-bank-choose-amount.page';
 
-const ACCOUNTS: ExternalAccount[] = [{ external_account_id: 'EA-1', bank_name: 'First Bank', number: '*******1234', bank_code: '021000021' }];
+const ACCOUNTS: ExternalAccount[] = [
+  { external_account_id: 'EA-1', bank_name: 'First Bank', number: '*******1234', bank_code: '021000021' },
+];
 const CREDIT = {
   current_balance: 1234.5,
   minimum_payment_amount: '35',
@@ -67,7 +69,12 @@ describe('RadizIrizChooseAmountPage', () => {
     await flush();
     expect(fakes.tool.overlay).toBe(false);
     expect(fakes.tool.reports).toHaveLength(1);
-    expect([page.minimumPayment, page.statementBalance, page.totalBalance, page.shownDueDate]).toEqual(['35.00', '980.25', '1234.50', 'Jan 13']);
+    expect([page.minimumPayment, page.statementBalance, page.totalBalance, page.shownDueDate]).toEqual([
+      '35.00',
+      '980.25',
+      '1234.50',
+      'Jan 13',
+    ]);
     expect(page.noExternalAccounts).toBe(false);
   });
 

@@ -225,7 +225,9 @@ export class RadizIrizChooseAmountPage implements OnInit {
   }
 
   learnMore(): void {
-    void this.guard.showSheet(this.tool, () => this.modalCtrl.create(cardSheet(RadizIrizChooseAmountDetailsPage, 'radizIrizCardLockDetailsclass')));
+    void this.guard.showSheet(this.tool, () =>
+      this.modalCtrl.create(cardSheet(RadizIrizChooseAmountDetailsPage, 'radizIrizCardLockDetailsclass')),
+    );
   }
 
   back(): void {

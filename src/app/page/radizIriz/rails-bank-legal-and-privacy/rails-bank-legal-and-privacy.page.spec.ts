@@ -8,7 +8,15 @@ import { SystemBrowser } from '../../../../platform/system-browser';
 import { CommonAdService } from '../../../service/common-ad.service';
 import { LegalAndPrivacyService } from '../../../service/legal-and-privacy.service';
 import { CardPageFakes, Deferred, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
-import { MyComponent, OVERLAY_TIMEOUT_MS, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY, REWRITE_DELAY_MS, viewerHeight as viewerAreaOf } from '../pdf-page';
+import {
+  MyComponent,
+  OVERLAY_TIMEOUT_MS,
+  PDF_BASE64_KEY,
+  PDF_NAME_KEY,
+  PDF_PAGE_KEY,
+  REWRITE_DELAY_MS,
+  viewerHeight as viewerAreaOf,
+} from '../pdf-page';
 import { PDF_JS } from '../pdf-viewer/pdf-js';
 import { PdfViewerComponent } from '../pdf-viewer/pdf-viewer.component';
 import { lendBlobArrayBuffer } from '../pdf-viewer/pdf-viewer.testing';
@@ -34,7 +42,10 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
   let fakes: CardPageFakes;
   let notice: Deferred<unknown>;
   const legal = { getBase64Page: vi.fn(() => notice.promise) };
-  const commonAd = { saveAndOpenPdf: vi.fn(async (_content: string, _name?: string | null) => undefined), composeEmail: vi.fn(async (_to?: string) => undefined) };
+  const commonAd = {
+    saveAndOpenPdf: vi.fn(async (_content: string, _name?: string | null) => undefined),
+    composeEmail: vi.fn(async (_to?: string) => undefined),
+  };
   const browser = { open: vi.fn(async (_url: unknown) => true) };
 
   // The taps load these on first use.
@@ -96,8 +107,15 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     vi.useRealTimers();
     const returnBlob = lendBlobArrayBuffer();
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(null);
-    const page1 = { getViewport: ({ scale }: { scale: number }) => ({ width: 612 * scale, height: 792 * scale }), getAnnotations: async () => [], render: () => ({ promise: Promise.resolve() }) };
-    const getDocument = vi.fn(() => ({ promise: Promise.resolve({ numPages: 1, getPage: async () => page1 }), destroy: async () => undefined }));
+    const page1 = {
+      getViewport: ({ scale }: { scale: number }) => ({ width: 612 * scale, height: 792 * scale }),
+      getAnnotations: async () => [],
+      render: () => ({ promise: Promise.resolve() }),
+    };
+    const getDocument = vi.fn(() => ({
+      promise: Promise.resolve({ numPages: 1, getPage: async () => page1 }),
+      destroy: async () => undefined,
+    }));
     TestBed.configureTestingModule({
       imports: [RadizIrizLegalAndPrivacyPageModule],
       providers: [provideRouter([]), { provide: PDF_JS, useValue: async () => ({ getDocument, VerbosityLevel: { ERRORS: 0 } }) }],
@@ -107,7 +125,9 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     const host = fixture.nativeElement as HTMLElement;
     notice.resolve({ page: 1, content: NOTICE });
     // jsdom lays nothing out: the page keeps its natural width, 612 PDF units = 816 px.
-    await vi.waitFor(() => expect(host.querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe(`${viewerAreaOf(816, 1)}px`), { timeout: 5000 });
+    await vi.waitFor(() => expect(host.querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe(`${viewerAreaOf(816, 1)}px`), {
+      timeout: 5000,
+    });
     expect(host.querySelector('ion-title')!.textContent!.trim()).toBe(TEXTS.legalAndPrivacy);
     expect(TEXTS.legalAndPrivacy).toBe('Legal and Privacy');
     fixture.destroy();
@@ -273,7 +293,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     expect(fakes.tool.LoadingDismiss).not.toHaveBeenCalled();
   });
 
-  it("a stale overlay timer never closes the overlay of the next PDF page", async () => {
+  it('a stale overlay timer never closes the overlay of the next PDF page', async () => {
     make(RadizIrizLegalAndPrivacyPage).ngOnDestroy();
     await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS / 2);
     notice = new Deferred();
@@ -288,7 +308,11 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     const page = await opened();
     expect(localStorage.getItem(PDF_BASE64_KEY)).toBe(NOTICE);
     page.ngOnDestroy();
-    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([null, null, null]);
+    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('the end of the session empties the three slots of a live page', async () => {
@@ -298,7 +322,11 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     const page = await opened();
     expect(localStorage.getItem(PDF_BASE64_KEY)).toBe(NOTICE);
     hooks.forEach((hook) => hook());
-    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([null, null, null]);
+    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
     page.ngOnDestroy();
     expect(stop).toHaveBeenCalledTimes(1);
   });

@@ -6,7 +6,14 @@ import { CardPageFakes, REFUSED, flush, make, setUpCardPage } from '../card-page
 import { RadizIrizRewardsPage } from './rails-bank-rewards.page';
 
 const TODAY = '2024-01-05';
-const REWARD = { transaction_id: 'RW-1', merchant_name: 'Corvane Card Payment', amount: 0.45, transaction_status: 'Pending', event_group_created_at: `${TODAY} 09:30:00`, event_group_created_at_order: TODAY };
+const REWARD = {
+  transaction_id: 'RW-1',
+  merchant_name: 'Corvane Card Payment',
+  amount: 0.45,
+  transaction_status: 'Pending',
+  event_group_created_at: `${TODAY} 09:30:00`,
+  event_group_created_at_order: TODAY,
+};
 const OLDER = { ...REWARD, transaction_id: 'RW-2', event_group_created_at_order: '2024-01-02' };
 const PAGE = { data: { [TODAY]: [REWARD], '2024-01-02': [OLDER] }, dbStart: 20, totalAmount: 1234.5 };
 const SERVER_ERROR = new HttpErrorResponse({ status: 500, error: { message: 'down' } });
@@ -44,7 +51,12 @@ describe('RadizIrizRewardsPage', () => {
     expect(bodies()).toEqual([{ reward_ledger_id: 'LG-1', reward_date_type: 'month', dbStart: '0' }]);
     fakes.card.answer('getRewards', PAGE);
     await flush();
-    expect([page.totalText, page.list.keyList, page.list.isLoadMore, fakes.tool.overlay]).toEqual(['$1,234.50', [TODAY, '2024-01-02'], true, false]);
+    expect([page.totalText, page.list.keyList, page.list.isLoadMore, fakes.tool.overlay]).toEqual([
+      '$1,234.50',
+      [TODAY, '2024-01-02'],
+      true,
+      false,
+    ]);
     expect(page.list.transMap[TODAY][0].event_group_created_at_order).toBe('Today • Pending');
     expect(page.list.transMap['2024-01-02'][0].event_group_created_at_order).toBe('January 2, 2024');
     expect(fakes.tool.RadizirizLoadingPresent).toHaveBeenCalledTimes(1);
@@ -98,10 +110,17 @@ describe('RadizIrizRewardsPage', () => {
       { reward_ledger_id: 'LG-1', reward_date_type: 'month', dbStart: '0' },
       { reward_ledger_id: 'LG-1', reward_date_type: 'month', dbStart: 20 },
     ]);
-    fakes.card.answer('getRewards', { data: { '2024-01-02': [{ ...OLDER, transaction_id: 'RW-3' }], '2024-01-01': [OLDER] }, dbStart: 30, totalAmount: 1 });
+    fakes.card.answer('getRewards', {
+      data: { '2024-01-02': [{ ...OLDER, transaction_id: 'RW-3' }], '2024-01-01': [OLDER] },
+      dbStart: 30,
+      totalAmount: 1,
+    });
     await more;
     expect(page.list.keyList).toEqual([TODAY, '2024-01-02', '2024-01-01']);
-    expect(page.list.transMap['2024-01-02'].map((r) => [r.transaction_id, r.lineFlag])).toEqual([['RW-2', false], ['RW-3', true]]);
+    expect(page.list.transMap['2024-01-02'].map((r) => [r.transaction_id, r.lineFlag])).toEqual([
+      ['RW-2', false],
+      ['RW-3', true],
+    ]);
     expect([page.list.isLoadMore, page.totalText]).toEqual([true, '$1,234.50']);
   });
 

@@ -9,7 +9,14 @@ import { RadizIrizStatementPdfPage, statementFileName, statementTitle } from './
 
 /** "%PDF-1.4" and a line break. */
 const STATEMENT = 'JVBERi0xLjQK';
-const PARAMS = { date: 'December', flag: 'true', document_id: 'ST-1', start_date: '2024-12-01', end_date: '2024-12-31', title_date: '2024-12-30' };
+const PARAMS = {
+  date: 'December',
+  flag: 'true',
+  document_id: 'ST-1',
+  start_date: '2024-12-01',
+  end_date: '2024-12-31',
+  title_date: '2024-12-30',
+};
 
 describe('RadizIrizStatementPdfPage', () => {
   let fakes: CardPageFakes;
@@ -55,7 +62,11 @@ describe('RadizIrizStatementPdfPage', () => {
     expect(page.pdfSrc).not.toBeNull();
     expect([localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual(['2', STATEMENT]);
     page.ngOnDestroy();
-    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([null, null, null]);
+    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 
   it('a failed statement closes the overlay and is reported; nothing is stored', async () => {
@@ -63,7 +74,12 @@ describe('RadizIrizStatementPdfPage', () => {
     const error = { status: 401, error: { errorCode: 401 } };
     fakes.card.fail('getStatementPdf', error);
     await flush();
-    expect([fakes.tool.overlay, fakes.tool.reports, page.pdfSrc, localStorage.getItem(PDF_BASE64_KEY)]).toEqual([false, [error], null, null]);
+    expect([fakes.tool.overlay, fakes.tool.reports, page.pdfSrc, localStorage.getItem(PDF_BASE64_KEY)]).toEqual([
+      false,
+      [error],
+      null,
+      null,
+    ]);
   });
 
   it('sized by the load of its statement, taken over two seconds later, its app download saves the statement under its period', async () => {

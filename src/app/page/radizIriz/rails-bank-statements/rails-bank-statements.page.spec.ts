@@ -5,7 +5,14 @@ import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CardPageFakes, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage } from '../card-pages.testing';
 import { RadizIrizStatementsPage } from './rails-bank-statements.page';
 
-const ROW = { date: 'December', flag: true, document_id: 'ST-1', start_date: '2024-12-01', end_date: '2024-12-31', title_date: '2024-12-31' };
+const ROW = {
+  date: 'December',
+  flag: true,
+  document_id: 'ST-1',
+  start_date: '2024-12-01',
+  end_date: '2024-12-31',
+  title_date: '2024-12-31',
+};
 const LIST = { yearList: ['2024', '2023'], dateMap: { '2024': [{ ...ROW, date: 'November', flag: false }, ROW], '2023': [] } };
 
 describe('RadizIrizStatementsPage', () => {
@@ -66,7 +73,19 @@ describe('RadizIrizStatementsPage', () => {
     page.openStatementPdf(ROW);
     await flush();
     expect(fakes.nav.navigateForward.mock.calls).toEqual([
-      ['/rails-bank-statement-pdf', { queryParams: { date: 'December', flag: 'true', document_id: 'ST-1', start_date: '2024-12-01', end_date: '2024-12-31', title_date: '2024-12-31' } }],
+      [
+        '/rails-bank-statement-pdf',
+        {
+          queryParams: {
+            date: 'December',
+            flag: 'true',
+            document_id: 'ST-1',
+            start_date: '2024-12-01',
+            end_date: '2024-12-31',
+            title_date: '2024-12-31',
+          },
+        },
+      ],
     ]);
     expect(fakes.card.traces).toEqual([['rails-bank-statement-pdf', '']]);
     expect(fakes.tool.reports).toEqual(reports);

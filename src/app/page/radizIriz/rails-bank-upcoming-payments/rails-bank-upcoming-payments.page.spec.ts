@@ -44,7 +44,12 @@ describe('RadizIrizUpcomingPaymentsPage', () => {
 
   it.each([
     ['a record', RECORD, { amount: '$2,045.70', payWith: '•••• 4321', sendOn: 'Jan 7, 2027' }, true],
-    ['a record without a day', { ...RECORD, send_on: '', play_with: '123' }, { amount: '$2,045.70', payWith: '•••• 123', sendOn: '' }, false],
+    [
+      'a record without a day',
+      { ...RECORD, send_on: '', play_with: '123' },
+      { amount: '$2,045.70', payWith: '•••• 123', sendOn: '' },
+      false,
+    ],
     ['a refused reply', REFUSED, { amount: '', payWith: '••••', sendOn: '' }, false],
     ['a failure', new Error('down'), { amount: '', payWith: '••••', sendOn: '' }, false],
   ])('shows %s', async (_name, reply, shown, canCancel) => {
@@ -80,7 +85,11 @@ describe('RadizIrizUpcomingPaymentsPage', () => {
     ]);
     const [name, data] = fakes.card.traces[0];
     expect(name).toBe('/RadizIrizUpcomingPaymentsConfirmPage');
-    expect(JSON.parse(data)).toMatchObject({ cssClass: ['rails-bank-modal-footer', 'railsAutoPayConfirmclass'], mode: 'ios', componentProps: { paymentId: 'SP-1' } });
+    expect(JSON.parse(data)).toMatchObject({
+      cssClass: ['rails-bank-modal-footer', 'railsAutoPayConfirmclass'],
+      mode: 'ios',
+      componentProps: { paymentId: 'SP-1' },
+    });
     await sheet.dismiss({ operation: 'Confirm' });
     await flush();
     expect(page.canCancel).toBe(false);
@@ -116,6 +125,10 @@ describe('RadizIrizUpcomingPaymentsPage', () => {
     await fakes.modal.last().dismiss({});
     await flush();
     expect(fakes.nav.back).toHaveBeenCalledTimes(1);
-    expect(fakes.card.traces.map(([n]) => n)).toEqual(['/RadizIrizUpcomingPaymentsConfirmPage', '/RadizIrizUpcomingPaymentsConfirmDonePage', '/communnication-settings']);
+    expect(fakes.card.traces.map(([n]) => n)).toEqual([
+      '/RadizIrizUpcomingPaymentsConfirmPage',
+      '/RadizIrizUpcomingPaymentsConfirmDonePage',
+      '/communnication-settings',
+    ]);
   });
 });

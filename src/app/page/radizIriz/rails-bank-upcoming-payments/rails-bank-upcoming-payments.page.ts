@@ -10,7 +10,10 @@ import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CANCEL_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, report, trace } from '../card-page';
 import { RadizIrizUpcomingPaymentsConfirmDonePage } from '../modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
-import { CancelResult, RadizIrizUpcomingPaymentsConfirmPage } from '../modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.page';
+import {
+  CancelResult,
+  RadizIrizUpcomingPaymentsConfirmPage,
+} from '../modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.page';
 import { ShownPayment, shownPayment } from '../upcoming-payment';
 
 type Record = { [K in keyof UpcomingPaymentInfo]: UpcomingPaymentInfo[K] | '' };

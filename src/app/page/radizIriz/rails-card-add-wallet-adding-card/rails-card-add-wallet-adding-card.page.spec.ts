@@ -27,17 +27,20 @@ describe('add-to-wallet pages', () => {
     expect(fakes.card.traces).toEqual([]);
   });
 
-  it.each(['ok', 'never', 'fail'] as const)('Agree traces and goes on at once (trace answers %s); Disagree sends nothing', async (answer) => {
-    fakes.card.traceAnswer = answer;
-    const page = make(RailsCardAddWalletTermsPage);
-    page.agree();
-    expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/rails-card-add-wallet-adding-card');
-    expect(fakes.card.traces).toEqual([['rails-card-add-wallet-adding-card', '']]);
-    page.disagree();
-    expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/rails-card-add-wallet');
-    await flush();
-    expect(fakes.card.calls).toEqual([]);
-  });
+  it.each(['ok', 'never', 'fail'] as const)(
+    'Agree traces and goes on at once (trace answers %s); Disagree sends nothing',
+    async (answer) => {
+      fakes.card.traceAnswer = answer;
+      const page = make(RailsCardAddWalletTermsPage);
+      page.agree();
+      expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/rails-card-add-wallet-adding-card');
+      expect(fakes.card.traces).toEqual([['rails-card-add-wallet-adding-card', '']]);
+      page.disagree();
+      expect(fakes.nav.navigateBack).toHaveBeenCalledWith('/rails-card-add-wallet');
+      await flush();
+      expect(fakes.card.calls).toEqual([]);
+    },
+  );
 
   it('the done page returns to the card home', () => {
     make(RailsCardAddWalletDonePage).backtoMainPage();

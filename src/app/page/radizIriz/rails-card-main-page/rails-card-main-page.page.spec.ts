@@ -3,7 +3,18 @@ import { TestBed } from '@angular/core/testing';
 
 import { SOCURE_SESSION_KEY } from '../../../service/api.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CardPageFakes, Deferred, ERROR_TEXTS, FakeSheet, REFUSED, TEXTS, flush, make, setUpCardPage, unhandledRejections } from '../card-pages.testing';
+import {
+  CardPageFakes,
+  Deferred,
+  ERROR_TEXTS,
+  FakeSheet,
+  REFUSED,
+  TEXTS,
+  flush,
+  make,
+  setUpCardPage,
+  unhandledRejections,
+} from '../card-pages.testing';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
 import { RadizIrizCardDetailsPage } from '../modal/rails-bank-card-details/rails-bank-card-details.page';
@@ -44,9 +55,30 @@ const BALANCE = {
 };
 
 const ROWS = [
-  { sql_date: '2024-01-05', event_group_created_at: '2024-01-05 10:11:12', transaction_status: 'Approved', merchant_name: 'Cafe', amount: 4.5, transaction_id: 't1' },
-  { sql_date: '2024-01-05', event_group_created_at: '2024-01-04T23:59:00', transaction_status: 'Approved', merchant_name: 'Corvane Card Payment', amount: -1234.56, transaction_id: 't2' },
-  { sql_date: '2024-01-05', event_group_created_at: null, transaction_status: 'Pending', merchant_name: 'Payment Processing Hold', amount: 0.5, transaction_id: 't3' },
+  {
+    sql_date: '2024-01-05',
+    event_group_created_at: '2024-01-05 10:11:12',
+    transaction_status: 'Approved',
+    merchant_name: 'Cafe',
+    amount: 4.5,
+    transaction_id: 't1',
+  },
+  {
+    sql_date: '2024-01-05',
+    event_group_created_at: '2024-01-04T23:59:00',
+    transaction_status: 'Approved',
+    merchant_name: 'Corvane Card Payment',
+    amount: -1234.56,
+    transaction_id: 't2',
+  },
+  {
+    sql_date: '2024-01-05',
+    event_group_created_at: null,
+    transaction_status: 'Pending',
+    merchant_name: 'Payment Processing Hold',
+    amount: 0.5,
+    transaction_id: 't3',
+  },
 ];
 
 const FLAGS = { isOneTimePayLater: false, isOneTimePayLaterToday: false, isAutoPayOn: true, isAutoPayToday: false };
@@ -111,7 +143,12 @@ describe('RailsCardMainPagePage', () => {
         util.setRadizIrizCardId('old' + v);
       });
       make(RailsCardMainPagePage);
-      expect([util.getRadizIrizEnderUserId(), util.getRadizIrizCreditDetailId(), util.getRadizIrizLendgerId(), util.getRadizIrizCardId()]).toEqual(['', '', '', '']);
+      expect([
+        util.getRadizIrizEnderUserId(),
+        util.getRadizIrizCreditDetailId(),
+        util.getRadizIrizLendgerId(),
+        util.getRadizIrizCardId(),
+      ]).toEqual(['', '', '', '']);
       expect(fakes.tool.errPromptFlg).toBe(false);
       await flush();
       expect(fakes.tool.overlay).toBe(true);
@@ -127,7 +164,12 @@ describe('RailsCardMainPagePage', () => {
 
       fakes.card.answer('getCreditCardInfo', IDS);
       await flush();
-      expect([util.getRadizIrizEnderUserId(), util.getRadizIrizCreditDetailId(), util.getRadizIrizLendgerId(), util.getRadizIrizCardId()]).toEqual(['end-1', 'det-1', 'led-1', 'card-1']);
+      expect([
+        util.getRadizIrizEnderUserId(),
+        util.getRadizIrizCreditDetailId(),
+        util.getRadizIrizLendgerId(),
+        util.getRadizIrizCardId(),
+      ]).toEqual(['end-1', 'det-1', 'led-1', 'card-1']);
       expect(fakes.card.calls.slice(3).map((c) => [c.name, c.args])).toEqual([
         ['getCardDetails', ['card-1']],
         ['getCardCount', ['user-1']],
@@ -217,27 +259,31 @@ describe('RailsCardMainPagePage', () => {
     });
 
     // The stored-state update counts as answered whatever its reply.
-    const badAnswers = GATED_NAMES.flatMap((name) => (name === 'updateDBCardStutus' ? [[name, 'fails']] : [[name, 'fails'], [name, 'is refused']]));
-
-    it.each(badAnswers)(
-      'when %s %s, the overlay closes at once and the other parts still fill in',
-      async (name, how) => {
-        const page = await withIds();
-        if (how === 'fails') fakes.card.fail(name, FAILURE);
-        else fakes.card.answer(name, REFUSED);
-        await flush();
-        expect(fakes.tool.overlay).toBe(false);
-        expect(fakes.tool.reports).toEqual(how === 'fails' ? [FAILURE] : []);
-        for (const other of GATED_NAMES.filter((n) => n !== name)) fakes.card.answer(other, GATED[other]);
-        await flush();
-        expect(fakes.tool.overlay).toBe(false);
-        expect(fakes.tool.RadizirizLoadingPresent).toHaveBeenCalledTimes(1);
-        if (name !== 'getCardDetails') expect(page.cardNumber).toBe('•••• 4242');
-        if (name !== 'getInitStatementBalance') expect(page.currentBalance).toBe('770.22');
-        if (name !== 'getThreeDaysTransactions') expect(page.transactionInfoList).toHaveLength(3);
-        if (name !== 'getIsPaymentAndDate') expect(page.paymentInfo.isAutoPayOn).toBe(true);
-      },
+    const badAnswers = GATED_NAMES.flatMap((name) =>
+      name === 'updateDBCardStutus'
+        ? [[name, 'fails']]
+        : [
+            [name, 'fails'],
+            [name, 'is refused'],
+          ],
     );
+
+    it.each(badAnswers)('when %s %s, the overlay closes at once and the other parts still fill in', async (name, how) => {
+      const page = await withIds();
+      if (how === 'fails') fakes.card.fail(name, FAILURE);
+      else fakes.card.answer(name, REFUSED);
+      await flush();
+      expect(fakes.tool.overlay).toBe(false);
+      expect(fakes.tool.reports).toEqual(how === 'fails' ? [FAILURE] : []);
+      for (const other of GATED_NAMES.filter((n) => n !== name)) fakes.card.answer(other, GATED[other]);
+      await flush();
+      expect(fakes.tool.overlay).toBe(false);
+      expect(fakes.tool.RadizirizLoadingPresent).toHaveBeenCalledTimes(1);
+      if (name !== 'getCardDetails') expect(page.cardNumber).toBe('•••• 4242');
+      if (name !== 'getInitStatementBalance') expect(page.currentBalance).toBe('770.22');
+      if (name !== 'getThreeDaysTransactions') expect(page.transactionInfoList).toHaveLength(3);
+      if (name !== 'getIsPaymentAndDate') expect(page.paymentInfo.isAutoPayOn).toBe(true);
+    });
 
     it('the card count never holds the overlay, and its failure is reported without touching it', async () => {
       const page = await withIds();
@@ -407,9 +453,15 @@ describe('RailsCardMainPagePage', () => {
       expect([page.paymentDueDate, page.dueDate]).toEqual(['2024/01/05', 'Jan 5']);
       const bare = await reloadBalance(page, { current_balance: '1', payment_due_date: '', onetimePay_info: 'Pending payment' });
       expect([bare.paymentDueDate, bare.dueDate]).toEqual(['', '']);
-      expect([bare.minimumPayment, bare.owedThisPeriod, bare.creditLimit, bare.totalBalance, bare.availableCredit, bare.purchaseApr, bare.cashAdvanceApr]).toEqual(
-        Array(7).fill('0.00'),
-      );
+      expect([
+        bare.minimumPayment,
+        bare.owedThisPeriod,
+        bare.creditLimit,
+        bare.totalBalance,
+        bare.availableCredit,
+        bare.purchaseApr,
+        bare.cashAdvanceApr,
+      ]).toEqual(Array(7).fill('0.00'));
       expect(bare.onetimePayDay).toBe('Pending payment');
     });
 
@@ -453,7 +505,7 @@ describe('RailsCardMainPagePage', () => {
   });
 
   describe('transactions', () => {
-    it('labels today\'s rows with their status and earlier rows with their day; an unreadable row stays', async () => {
+    it("labels today's rows with their status and earlier rows with their day; an unreadable row stays", async () => {
       const page = await loaded({ getThreeDaysTransactions: [...ROWS, null] });
       expect(page.sqlDate).toBe('2024-01-05');
       expect(page.transactionInfoList.map((r) => [r.event_group_created_at_order, r.lineFlag])).toEqual([
@@ -527,7 +579,13 @@ describe('RailsCardMainPagePage', () => {
       const texts = () => [...AMOUNTS, ...RATES].map((selector) => el.querySelector(selector)?.textContent?.trim());
       expect(texts()).toEqual(Array(8).fill(''));
 
-      page.getBalanceCallBack({ ...BALANCE, current_balance: '12.00', minimum_payment: '0', purchase_apr: '', cash_advance_apr: '24.99' } as never);
+      page.getBalanceCallBack({
+        ...BALANCE,
+        current_balance: '12.00',
+        minimum_payment: '0',
+        purchase_apr: '',
+        cash_advance_apr: '24.99',
+      } as never);
       fixture.detectChanges();
       expect(texts()).toEqual([
         '$12.00',
@@ -615,7 +673,9 @@ describe('RailsCardMainPagePage', () => {
           toDay: '"2024-01-05"',
         },
       });
-      expect(JSON.parse((fakes.nav.navigateForward.mock.calls[0][1] as { queryParams: Record<string, string> }).queryParams['transactionDate'])).toMatchObject({
+      expect(
+        JSON.parse((fakes.nav.navigateForward.mock.calls[0][1] as { queryParams: Record<string, string> }).queryParams['transactionDate']),
+      ).toMatchObject({
         event_group_created_at_order: 'January 4, 2024',
         lineFlag: false,
       });
@@ -697,7 +757,12 @@ describe('RailsCardMainPagePage', () => {
       await activating.dismiss({ data: 'CARD_ACTIVATED' });
       await flush();
       expect(fakes.card.traces[2]).toEqual(['/rails-card-main-page', '{"data":"CARD_ACTIVATED"}']);
-      expect([page.cardStatusDB, util.getCardStatusDB(), page.activateShown, page.tilesDisabled]).toEqual(['CARD_ACTIVATED', 'CARD_ACTIVATED', false, false]);
+      expect([page.cardStatusDB, util.getCardStatusDB(), page.activateShown, page.tilesDisabled]).toEqual([
+        'CARD_ACTIVATED',
+        'CARD_ACTIVATED',
+        false,
+        false,
+      ]);
       expect(fakes.card.has('getCardDetails')).toBe(false);
     });
 
@@ -1030,7 +1095,9 @@ describe('RailsCardMainPagePage', () => {
       [true, false],
     ])('consent %j runs the script with consent %s', async (userConsent, consent) => {
       await settings({ publicKey: 'pk', endpoint: 'https://risk.test', userConsent, tokenFormat: 'jwt' });
-      expect(fakes.deviceRisk.runs).toEqual([{ publicKey: 'pk', endpoint: 'https://risk.test', userConsent: consent, context: 'signin', tokenFormat: 'jwt' }]);
+      expect(fakes.deviceRisk.runs).toEqual([
+        { publicKey: 'pk', endpoint: 'https://risk.test', userConsent: consent, context: 'signin', tokenFormat: 'jwt' },
+      ]);
     });
 
     it.each([

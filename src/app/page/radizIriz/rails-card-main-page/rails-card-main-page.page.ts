@@ -691,7 +691,12 @@ export class RailsCardMainPagePage implements OnInit {
 
   /** Offers to load the page again; an alert that fails to show is dropped. */
   private reloadAlert(): Promise<void> {
-    return showReloadAlert(this.tool, this.errorMessage['error'], { errorTexts: this.errorMessage, cancel: this.disobj['cancel'] }, () => void this.load());
+    return showReloadAlert(
+      this.tool,
+      this.errorMessage['error'],
+      { errorTexts: this.errorMessage, cancel: this.disobj['cancel'] },
+      () => void this.load(),
+    );
   }
 
   /** Answers the payment-flag request; resolves true when the reply was used. */
@@ -699,7 +704,11 @@ export class RailsCardMainPagePage implements OnInit {
     const util = this.radizIrizUtil;
     let reply: CardPaymentFlags;
     try {
-      reply = await this.radizIrizService.getIsPaymentAndDate(util.getRadizIrizLendgerId(), util.getRadizIrizEnderUserId(), util.getRadizIrizCardId());
+      reply = await this.radizIrizService.getIsPaymentAndDate(
+        util.getRadizIrizLendgerId(),
+        util.getRadizIrizEnderUserId(),
+        util.getRadizIrizCardId(),
+      );
     } catch (error) {
       await this.failed(error);
       return false;

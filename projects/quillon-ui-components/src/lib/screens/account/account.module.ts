@@ -2,11 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
-import {
-  AccountOverviewComponent,
-  AccountOverviewDetailComponent,
-  AccountOverviewTransactionComponent,
-} from './account-screens.component';
+import { AccountOverviewComponent, AccountOverviewDetailComponent, AccountOverviewTransactionComponent } from './account-screens.component';
 
 const SCREENS = [AccountOverviewComponent, AccountOverviewDetailComponent, AccountOverviewTransactionComponent];
 

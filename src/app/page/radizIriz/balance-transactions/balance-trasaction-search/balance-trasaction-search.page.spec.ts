@@ -47,10 +47,20 @@ describe('BalanceTrasactionSearchPage', () => {
   // The sheet's state: what it was given, what the customer did, and what Search gives.
   it.each<[string, Record<string, unknown>, (page: BalanceTrasactionSearchPage) => void, SearchResult]>([
     ['nothing given, nothing done', {}, () => undefined, { flag: true }],
-    ['the criteria in force, unchanged', { startDate: '2024-01-01', endDate: '2024-01-05', status: 'Pending', statusValue: 'Pending', inputValue: 'e' }, () => undefined, { flag: true, status: 'Pending', description: 'e', from: '2024-01-01', to: '2024-01-05' }],
+    [
+      'the criteria in force, unchanged',
+      { startDate: '2024-01-01', endDate: '2024-01-05', status: 'Pending', statusValue: 'Pending', inputValue: 'e' },
+      () => undefined,
+      { flag: true, status: 'Pending', description: 'e', from: '2024-01-01', to: '2024-01-05' },
+    ],
     ['"All" chosen', { status: 'Pending', statusValue: 'Pending' }, (p) => p.handleChange('All'), { flag: true, status: '' }],
     ['"Approved" chosen', {}, (p) => p.handleChange('Approved'), { flag: true, status: 'Approved' }],
-    ['a range picked', {}, (p) => p.onChange({ from: '2024-01-02', to: '2024-01-04' }), { flag: true, from: '2024-01-02', to: '2024-01-04' }],
+    [
+      'a range picked',
+      {},
+      (p) => p.onChange({ from: '2024-01-02', to: '2024-01-04' }),
+      { flag: true, from: '2024-01-02', to: '2024-01-04' },
+    ],
     ['the range cleared', { startDate: '2024-01-01', endDate: '2024-01-05' }, (p) => p.cleanCalendar(), { flag: true }],
   ])('Search with %s', (_name, inputs, act, result) => {
     const page = sheet(inputs);

@@ -97,7 +97,11 @@ describe('PaymentMethodsPage (account picker)', () => {
     expect(picker.showSuccessTip).toBe(false);
     const sheets = fakes.modal.sheets.filter((s) => s.component === AddBankWithPlaidPage);
     expect(sheets).toHaveLength(1);
-    expect(sheets[0].options).toMatchObject({ cssClass: ['rails-bank-modal-footer', 'railsCongratulationclass'], mode: 'ios', backdropDismiss: true });
+    expect(sheets[0].options).toMatchObject({
+      cssClass: ['rails-bank-modal-footer', 'railsCongratulationclass'],
+      mode: 'ios',
+      backdropDismiss: true,
+    });
     expect(fakes.card.traces).toEqual([]);
     await sheets[0].dismiss({ refresh: true });
     await flush();
@@ -118,9 +122,30 @@ describe('PaymentMethodsPage (account picker)', () => {
 
   // How the manual add sheet ended, and what the picker does then.
   const manual: { name: string; result: unknown; after: number; reload: boolean; closed: boolean; home: boolean }[] = [
-    { name: 'the new account: reload and the banner', result: { accountNumber: 'EA-9' }, after: 0, reload: true, closed: false, home: false },
-    { name: 'an error: closes 1000 ms later and goes home', result: { status: 'error' }, after: 1000, reload: false, closed: true, home: true },
-    { name: 'a refused session: closes 200 ms after the add sheet', result: { status: '401' }, after: 200, reload: false, closed: true, home: false },
+    {
+      name: 'the new account: reload and the banner',
+      result: { accountNumber: 'EA-9' },
+      after: 0,
+      reload: true,
+      closed: false,
+      home: false,
+    },
+    {
+      name: 'an error: closes 1000 ms later and goes home',
+      result: { status: 'error' },
+      after: 1000,
+      reload: false,
+      closed: true,
+      home: true,
+    },
+    {
+      name: 'a refused session: closes 200 ms after the add sheet',
+      result: { status: '401' },
+      after: 200,
+      reload: false,
+      closed: true,
+      home: false,
+    },
     { name: 'back: nothing', result: {}, after: 2000, reload: false, closed: false, home: false },
     { name: 'a swipe: nothing', result: undefined, after: 2000, reload: false, closed: false, home: false },
   ];

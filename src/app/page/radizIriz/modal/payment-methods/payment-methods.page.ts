@@ -71,7 +71,9 @@ export class PaymentMethodsPage implements OnInit, OnDestroy {
 
   /** Loads the linked accounts; a refused session closes the sheet before the failure is told. */
   async initData(): Promise<void> {
-    const load = await loadAccounts(this.tool, () => this.radizIrizService.getAutoPaySavedCardsInfo(this.radizIrizUtil.getRadizIrizLendgerId()));
+    const load = await loadAccounts(this.tool, () =>
+      this.radizIrizService.getAutoPaySavedCardsInfo(this.radizIrizUtil.getRadizIrizLendgerId()),
+    );
     if (load.accounts) {
       this.allBankInfo = load.accounts;
     }
@@ -133,7 +135,9 @@ export class PaymentMethodsPage implements OnInit, OnDestroy {
 
   /** Reloads the list after an add by hand, and shows the banner once it has come. */
   async getLinkExternalAccount(): Promise<void> {
-    const load = await loadAccounts(this.tool, () => this.radizIrizService.linkedExternalAccounts(this.radizIrizUtil.getRadizIrizLendgerId()));
+    const load = await loadAccounts(this.tool, () =>
+      this.radizIrizService.linkedExternalAccounts(this.radizIrizUtil.getRadizIrizLendgerId()),
+    );
     if (load.accounts) {
       this.allBankInfo = load.accounts;
       this.showSuccessTip = true;
@@ -150,5 +154,4 @@ export class PaymentMethodsPage implements OnInit, OnDestroy {
   private closeWith(result: PaymentMethodsResult): void {
     void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
   }
-
 }

@@ -3,7 +3,16 @@ import { IonModalToken } from '@ionic/angular';
 
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { cardSheet } from '../../card-page';
-import { CardPageFakes, FakeSheet, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage, unhandledRejections } from '../../card-pages.testing';
+import {
+  CardPageFakes,
+  FakeSheet,
+  REFUSED,
+  SESSION_REFUSED,
+  flush,
+  make,
+  setUpCardPage,
+  unhandledRejections,
+} from '../../card-pages.testing';
 import { RadizIrizActivateCardModalPage } from '../rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from './rails-bank-activating-card-modal.page';
 
@@ -131,23 +140,26 @@ describe('RadizIrizActivatingCardModalPage', () => {
   it.each([
     ['a refused session', SESSION_REFUSED, true],
     ['a server failure', SERVER_FAILED, false],
-  ])('an attempts check that fails with %s reports its own failure, once; it closes this sheet 100 ms later: %s', async (_case, failure, closes) => {
-    await open();
-    fakes.card.fail('activateCard', ACTIVATION_FAILED);
-    await flush();
-    ownSheet.dismiss.mockClear();
-    fakes.card.fail('verifyThreeMore', failure);
-    await flush();
-    expect(fakes.tool.reports).toEqual([failure]);
-    vi.advanceTimersByTime(99);
-    expect(ownSheet.dismiss).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(901);
-    if (closes) {
-      expect(ownSheet.dismiss).toHaveBeenCalledWith({});
-    } else {
+  ])(
+    'an attempts check that fails with %s reports its own failure, once; it closes this sheet 100 ms later: %s',
+    async (_case, failure, closes) => {
+      await open();
+      fakes.card.fail('activateCard', ACTIVATION_FAILED);
+      await flush();
+      ownSheet.dismiss.mockClear();
+      fakes.card.fail('verifyThreeMore', failure);
+      await flush();
+      expect(fakes.tool.reports).toEqual([failure]);
+      vi.advanceTimersByTime(99);
       expect(ownSheet.dismiss).not.toHaveBeenCalled();
-    }
-    expect(fakes.modal.dismiss).not.toHaveBeenCalled();
-    expect(fakes.tool.reports).toHaveLength(1);
-  });
+      vi.advanceTimersByTime(901);
+      if (closes) {
+        expect(ownSheet.dismiss).toHaveBeenCalledWith({});
+      } else {
+        expect(ownSheet.dismiss).not.toHaveBeenCalled();
+      }
+      expect(fakes.modal.dismiss).not.toHaveBeenCalled();
+      expect(fakes.tool.reports).toHaveLength(1);
+    },
+  );
 });

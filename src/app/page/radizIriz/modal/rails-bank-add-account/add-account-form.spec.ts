@@ -48,7 +48,14 @@ describe('bank-account form rules', () => {
     expect(keyAccepted(rule, key)).toBe(accepted);
   });
 
-  const full: AccountForm = { bankName: 'First Bank', name: 'Ana Li', bankCode: '021000021', number: '123456', reNumber: '123456', nickname: '' };
+  const full: AccountForm = {
+    bankName: 'First Bank',
+    name: 'Ana Li',
+    bankCode: '021000021',
+    number: '123456',
+    reNumber: '123456',
+    nickname: '',
+  };
   const forms: [string, Partial<AccountForm>, boolean][] = [
     ['all filled, no nickname', {}, true],
     ['routing number of 8 digits', { bankCode: '02100002' }, false],

@@ -62,7 +62,15 @@ describe('RadizIrizAddAccountPage', () => {
     await flush();
     expect(overlay().options).toMatchObject({ cssClass: 'loadingXPage', componentProps: { status: true }, animated: false });
     expect(fakes.card.names()).toEqual(['linkExternalAccount', 'getDate']);
-    expect(fakes.card.pending('linkExternalAccount').args).toEqual(['LG-1', 'Ana Li', 'First Bank', '123456', 'savings', '021000021', 'First Bank-savings']);
+    expect(fakes.card.pending('linkExternalAccount').args).toEqual([
+      'LG-1',
+      'Ana Li',
+      'First Bank',
+      '123456',
+      'savings',
+      '021000021',
+      'First Bank-savings',
+    ]);
   });
 
   it('an incomplete form sends nothing', async () => {
@@ -145,20 +153,23 @@ describe('RadizIrizAddAccountPage', () => {
     expect(fakes.card.has('getLinkExternalAccountStatus')).toBe(false);
   });
 
-  it.each(['linkExternalAccount', 'getDate'])('%s failing otherwise: reported once, the form stays, Connect works again', async (failing) => {
-    const sheet = filled();
-    void sheet.saveAccount();
-    await flush();
-    fakes.card.fail(failing, { status: 500, error: { errorCode: 500 } });
-    await flush();
-    expect(overlay().closed).toBe(true);
-    expect(fakes.tool.reports).toHaveLength(1);
-    expect(own.closed).toBe(false);
-    expect(sheet.numberValue).toBe('123456');
-    void sheet.saveAccount();
-    await flush();
-    expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(2);
-  });
+  it.each(['linkExternalAccount', 'getDate'])(
+    '%s failing otherwise: reported once, the form stays, Connect works again',
+    async (failing) => {
+      const sheet = filled();
+      void sheet.saveAccount();
+      await flush();
+      fakes.card.fail(failing, { status: 500, error: { errorCode: 500 } });
+      await flush();
+      expect(overlay().closed).toBe(true);
+      expect(fakes.tool.reports).toHaveLength(1);
+      expect(own.closed).toBe(false);
+      expect(sheet.numberValue).toBe('123456');
+      void sheet.saveAccount();
+      await flush();
+      expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(2);
+    },
+  );
 
   it('a failed poll: reported, the wait stops, the sheet stays and Connect works again', async () => {
     const sheet = await connected();

@@ -100,7 +100,6 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   /** Waits whose link or date request has failed already. */
   private readonly failed = new WeakSet<StatusWait>();
 
-
   bankNameValue = '';
   accountTypeValue = 'checking';
   nameValue = '';
@@ -241,7 +240,15 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     const ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     const nickname = nicknameToSend(this.nicknameValue, this.bankNameValue, this.accountTypeValue);
     this.radizIrizService
-      .linkExternalAccount(ledgerId, this.nameValue, this.bankNameValue, this.numberValue, this.accountTypeValue, this.bankCodeValue, nickname)
+      .linkExternalAccount(
+        ledgerId,
+        this.nameValue,
+        this.bankNameValue,
+        this.numberValue,
+        this.accountTypeValue,
+        this.bankCodeValue,
+        nickname,
+      )
       .then(
         (reply) => {
           if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.external_account_id)) {
@@ -361,5 +368,4 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   private closeWith(result: AddAccountResult): void {
     void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
   }
-
 }

@@ -29,13 +29,13 @@ describe('RadizIrizAutoPayChooseDateCalanderPage', () => {
     fakes.card.answer('getDate', { sqlDate: '2024-05-10', sqlDateTime: '2024-05-10 08:00:00' });
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.tool.overlay).toBe(false);
-    expect([sheet.minDateValue, sheet.maxDateValue, sheet.currentSelectDate, sheet.showCurrentSelectDate, sheet.dayCurrentSelectDate]).toEqual([
-      '2024-05-13',
-      '2024-06-05',
-      '2024-05-13',
-      'May 13',
-      '13th',
-    ]);
+    expect([
+      sheet.minDateValue,
+      sheet.maxDateValue,
+      sheet.currentSelectDate,
+      sheet.showCurrentSelectDate,
+      sheet.dayCurrentSelectDate,
+    ]).toEqual(['2024-05-13', '2024-06-05', '2024-05-13', 'May 13', '13th']);
     expect(sheet.dayEntries.filter((e) => e.disable).map((e) => e.date)).toEqual(['2024-05-29', '2024-05-30', '2024-05-31']);
     expect(sheet.dayEntries[sheet.dayEntries.length - 1]).toEqual({ date: '2024-06-05', subTitle: 'Due' });
     expect(sheet.weekdays).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']);

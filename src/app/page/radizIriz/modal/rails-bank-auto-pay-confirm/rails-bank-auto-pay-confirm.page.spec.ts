@@ -159,16 +159,58 @@ describe('RadizIrizAutoPayConfirmPage', () => {
   });
 
   // The polling policy: values, scripted status answers, polls made, outcome.
-  const policy: { name: string; mode: 'Confirm' | 'Delete'; values?: Record<string, unknown>; answers: unknown[]; polls: number; outcome: string }[] = [
+  const policy: {
+    name: string;
+    mode: 'Confirm' | 'Delete';
+    values?: Record<string, unknown>;
+    answers: unknown[];
+    polls: number;
+    outcome: string;
+  }[] = [
     { name: 'set-up done in phase 2', mode: 'Confirm', answers: [false, 0, '', 'yes'], polls: 4, outcome: 'Confirm' },
     { name: 'set-up never confirmed: the alert', mode: 'Confirm', answers: [false, false, false, false], polls: 4, outcome: 'alert' },
-    { name: 'set-up counts 0 and 0: the alert without a poll', mode: 'Confirm', values: { tryCount: 0, retryCounts: 0 }, answers: [], polls: 0, outcome: 'alert' },
-    { name: 'set-up success after the time-out still wins', mode: 'Confirm', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'Confirm' },
-    { name: 'set-up time-out before any success: the alert', mode: 'Confirm', values: { timeout: 1500 }, answers: [false, false], polls: 2, outcome: 'alert' },
+    {
+      name: 'set-up counts 0 and 0: the alert without a poll',
+      mode: 'Confirm',
+      values: { tryCount: 0, retryCounts: 0 },
+      answers: [],
+      polls: 0,
+      outcome: 'alert',
+    },
+    {
+      name: 'set-up success after the time-out still wins',
+      mode: 'Confirm',
+      values: { timeout: 1500 },
+      answers: [false, true],
+      polls: 2,
+      outcome: 'Confirm',
+    },
+    {
+      name: 'set-up time-out before any success: the alert',
+      mode: 'Confirm',
+      values: { timeout: 1500 },
+      answers: [false, false],
+      polls: 2,
+      outcome: 'alert',
+    },
     { name: 'deletion done in phase 1', mode: 'Delete', answers: [false, { done: 1 }], polls: 2, outcome: 'Delete' },
     { name: 'deletion never confirmed: the alert', mode: 'Delete', answers: [null, null, null, null], polls: 4, outcome: 'alert' },
-    { name: 'deletion success after the time-out: the alert', mode: 'Delete', values: { deleteTimeout: '1500' }, answers: [false, true], polls: 2, outcome: 'alert' },
-    { name: 'deletion counts 0: the alert without a poll', mode: 'Delete', values: { deleteTryCount: 0, deleteRetryCounts: '0' }, answers: [], polls: 0, outcome: 'alert' },
+    {
+      name: 'deletion success after the time-out: the alert',
+      mode: 'Delete',
+      values: { deleteTimeout: '1500' },
+      answers: [false, true],
+      polls: 2,
+      outcome: 'alert',
+    },
+    {
+      name: 'deletion counts 0: the alert without a poll',
+      mode: 'Delete',
+      values: { deleteTryCount: 0, deleteRetryCounts: '0' },
+      answers: [],
+      polls: 0,
+      outcome: 'alert',
+    },
   ];
   for (const c of policy) {
     it(c.name, async () => {
@@ -194,7 +236,11 @@ describe('RadizIrizAutoPayConfirmPage', () => {
       const log = setUp ? 'addAutoPaymentInfo' : 'cancelAutoPayment';
       expect(flow.polls(log)).toHaveLength(c.outcome === c.mode ? 1 : 0);
       if (c.outcome === 'alert') {
-        expect(flow.fakes.tool.alerts[0]).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError, backdropDismiss: false });
+        expect(flow.fakes.tool.alerts[0]).toMatchObject({
+          header: ERROR_TEXTS.error,
+          subHeader: TEXTS.txtAddError,
+          backdropDismiss: false,
+        });
         flow.fakes.tool.tap(TEXTS.successOk);
         await vi.advanceTimersByTimeAsync(0);
         expect(flow.fakes.nav.routes()).toEqual(['/rails-card-main-page']);

@@ -117,7 +117,13 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
 
   /** "Delete Automatic Payments": the cancel request, then the wait for the deletion to be done. */
   delete(): void {
-    const values = this.values([this.deleteTryCount, this.deleteTryInterval, this.deleteRetryCounts, this.deleteRetryInterval, this.deleteTimeout]);
+    const values = this.values([
+      this.deleteTryCount,
+      this.deleteTryInterval,
+      this.deleteRetryCounts,
+      this.deleteRetryInterval,
+      this.deleteTimeout,
+    ]);
     const hasId = this.creditPaymentId !== '' && this.creditPaymentId !== null && this.creditPaymentId !== undefined;
     const wait = this.start(hasId ? values : null, (date, id) => this.getAddStatusDelete(date, id));
     if (!wait || !values || !hasId) {
@@ -316,7 +322,8 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
       sqlDate: this.sqlDate,
     });
     try {
-      const sent = operation === 'Confirm' ? this.radizIrizService.addAutoPaymentInfo(entry) : this.radizIrizService.cancelAutoPayment(entry);
+      const sent =
+        operation === 'Confirm' ? this.radizIrizService.addAutoPaymentInfo(entry) : this.radizIrizService.cancelAutoPayment(entry);
       sent.catch(() => undefined);
     } catch {
       // the log is best effort

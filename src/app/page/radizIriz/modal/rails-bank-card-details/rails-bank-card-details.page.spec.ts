@@ -21,7 +21,8 @@ describe('RadizIrizCardDetailsPage (sheet)', () => {
   }
 
   it('shows name, masked number and expiry, never the security code', () => {
-    const el = render({ name: 'ANA LOPEZ', cardNumber: '•••••••4242', expiration: '04/28', securityCode: '987' }).nativeElement as HTMLElement;
+    const el = render({ name: 'ANA LOPEZ', cardNumber: '•••••••4242', expiration: '04/28', securityCode: '987' })
+      .nativeElement as HTMLElement;
     expect(el.querySelector('.details-name')?.textContent).toContain(TEXTS.name);
     expect(el.querySelector('.details-name ion-note')?.textContent?.trim()).toBe('ANA LOPEZ');
     expect(el.querySelector('.details-number ion-note')?.textContent?.trim()).toBe('•••••••4242');

@@ -37,7 +37,17 @@ describe('addressLines', () => {
 
   it('needs a shown field to count as an address', () => {
     expect(hasAddress(ADDRESS)).toBe(true);
-    expect(hasAddress({ ...ADDRESS, address_number: '', address_street: '', address_refinement: '', address_city: '', address_region: '', address_postal_code: '' })).toBe(false);
+    expect(
+      hasAddress({
+        ...ADDRESS,
+        address_number: '',
+        address_street: '',
+        address_refinement: '',
+        address_city: '',
+        address_region: '',
+        address_postal_code: '',
+      }),
+    ).toBe(false);
     expect(hasAddress(null)).toBe(false);
   });
 });
@@ -279,7 +289,11 @@ describe('RadizIrizCardReplaceModalPage', () => {
   it.each([
     ['Back', {}, ['12 Elm Street, Apt 4', 'Irvine, CA', '92618']],
     ['a swipe', undefined, ['12 Elm Street, Apt 4', 'Irvine, CA', '92618']],
-    ['an accepted update', { address: { ...ADDRESS, address_number: '48', address_street: 'Main Street', address_refinement: '' } }, ['48 Main Street, ', 'Irvine, CA', '92618']],
+    [
+      'an accepted update',
+      { address: { ...ADDRESS, address_number: '48', address_street: 'Main Street', address_refinement: '' } },
+      ['48 Main Street, ', 'Irvine, CA', '92618'],
+    ],
   ])('Edit opens the address form on a copy of the address; closing by %s', async (_how, result, shown) => {
     const sheet = await toAddressStep((s) => s.lostClick());
     fakes.card.answer('getCardDetails', DETAILS);

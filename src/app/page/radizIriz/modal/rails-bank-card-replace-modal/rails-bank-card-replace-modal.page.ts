@@ -210,7 +210,9 @@ export class RadizIrizCardReplaceModalPage {
 
   /** Opens the address form on a copy of the delivery address; an accepted update replaces it. */
   async updateResAddressModal(): Promise<void> {
-    const opening = this.modalCtrl.create(cardSheet(RadizIrizEnterAddressPage, 'radizIrizEnterAddressclass', { cardAddress: cardAddress(this.address) }));
+    const opening = this.modalCtrl.create(
+      cardSheet(RadizIrizEnterAddressPage, 'radizIrizEnterAddressclass', { cardAddress: cardAddress(this.address) }),
+    );
     trace(this.radizIrizService, 'RadizIrizEnterAddressPage', JSON.stringify(this.address ?? null));
     let form: HTMLIonModalElement;
     try {

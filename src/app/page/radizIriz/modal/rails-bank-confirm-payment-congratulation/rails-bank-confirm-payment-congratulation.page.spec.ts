@@ -21,7 +21,12 @@ describe('payment result and details sheets', () => {
     ['*******12*******34', '•••• 12*******34'],
     ['•••• 1234', '•••• 1234'],
   ])('shows the paying account %j as %j, and the day in the medium form', (cardNumber, shown) => {
-    const sheet = make(RadizIrizConfirmPaymentCongratulationPage, { amount: '1048.50', cardNumber, paymentDate: '2026-03-05', operation: 'Confirm' });
+    const sheet = make(RadizIrizConfirmPaymentCongratulationPage, {
+      amount: '1048.50',
+      cardNumber,
+      paymentDate: '2026-03-05',
+      operation: 'Confirm',
+    });
     expect(sheet.cardNumberNew).toBe(shown);
     expect(sheet.shownDate).toBe('Mar 5, 2026');
   });

@@ -5,7 +5,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ExternalAccount } from '../../../../service/records';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, ERROR_TEXTS, FakeSheet, REFUSED, SESSION_REFUSED, TEXTS, flush, make, setUpCardPage } from '../../card-pages.testing';
+import {
+  CardPageFakes,
+  ERROR_TEXTS,
+  FakeSheet,
+  REFUSED,
+  SESSION_REFUSED,
+  TEXTS,
+  flush,
+  make,
+  setUpCardPage,
+} from '../../card-pages.testing';
 import { LoadingXPage } from '../../loading-x/loading-x.page';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
 import { RadizIrizConfirmPaymentPage } from './rails-bank-confirm-payment.page';
@@ -16,7 +26,15 @@ const accounts = (): ExternalAccount[] => [
 ];
 const DATE = { sqlDate: '2027-01-04', sqlDateTime: '2027-01-04 10:20:30' };
 const VALUES = { tryCount: 2, tryInterval: 1000, retryCounts: 2, retryInterval: 3000, timeout: 60_000 };
-const INPUTS = { amount: '25.00', paymentAmountType: 'minimum', paymentDate: '2027-01-04', operation: 'Confirm', goBack: 1, bShowDateErrorTxt: false, ...VALUES };
+const INPUTS = {
+  amount: '25.00',
+  paymentAmountType: 'minimum',
+  paymentDate: '2027-01-04',
+  operation: 'Confirm',
+  goBack: 1,
+  bShowDateErrorTxt: false,
+  ...VALUES,
+};
 
 /** A confirmation sheet under test, with its own sheet element and the history. */
 class Confirm {
@@ -219,7 +237,13 @@ describe('RadizIrizConfirmPaymentPage', () => {
   // The host's polling policy: values, status answers, polls made, outcome.
   const policy: { name: string; values?: Record<string, unknown>; answers: unknown[]; polls: number; outcome: string }[] = [
     { name: 'counts 0 and 0: no request, the alert', values: { tryCount: 0, retryCounts: 0 }, answers: [], polls: 0, outcome: 'alert' },
-    { name: 'a time-out shorter than the first wait: one request, then the alert', values: { timeout: 500 }, answers: [true], polls: 1, outcome: 'alert' },
+    {
+      name: 'a time-out shorter than the first wait: one request, then the alert',
+      values: { timeout: 500 },
+      answers: [true],
+      polls: 1,
+      outcome: 'alert',
+    },
     { name: 'success after the time-out: the alert', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'alert' },
     { name: 'both phases used up: the alert', answers: [false, false, false, false], polls: 4, outcome: 'alert' },
     { name: 'done in phase 2', answers: [false, false, 0, { ok: 1 }], polls: 4, outcome: 'done' },

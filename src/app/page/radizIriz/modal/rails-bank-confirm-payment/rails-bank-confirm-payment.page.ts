@@ -4,7 +4,14 @@ import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
-import { ExternalAccount, Id, OneTimeScheduleRequest, PaymentAmountType, oneTimeScheduleRequest, paymentLogEntry } from '../../../../service/records';
+import {
+  ExternalAccount,
+  Id,
+  OneTimeScheduleRequest,
+  PaymentAmountType,
+  oneTimeScheduleRequest,
+  paymentLogEntry,
+} from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';

@@ -139,7 +139,15 @@ describe('RadizIrizEnterAddressPage', () => {
     const update = fakes.card.pending('updateEnduser');
     expect(fakes.card.names().filter((n) => n === 'updateEnduser')).toHaveLength(1);
     expect(fakes.card.traces).toEqual([['RadizIrizCardReplaceModalPage', '']]);
-    const edited = { ...ADDRESS, address_number: '48', address_street: 'Main Street', address_refinement: '', address_city: 'Round Rock', address_region: 'CA', address_postal_code: '90001' };
+    const edited = {
+      ...ADDRESS,
+      address_number: '48',
+      address_street: 'Main Street',
+      address_refinement: '',
+      address_city: 'Round Rock',
+      address_region: 'CA',
+      address_postal_code: '90001',
+    };
     expect(update.args).toEqual(['end-1', { person: { address: edited }, user_id: 'user-1' }]);
     fakes.card.answer('updateEnduser', { enduser_id: 'end-1' });
     await flush();
@@ -158,7 +166,10 @@ describe('RadizIrizEnterAddressPage', () => {
     await flush();
     form.next();
     await flush();
-    expect(fakes.card.pending('updateEnduser').args[1]).toEqual({ person: { address: { ...ADDRESS, address_postal_code: '1' } }, user_id: 'user-1' });
+    expect(fakes.card.pending('updateEnduser').args[1]).toEqual({
+      person: { address: { ...ADDRESS, address_postal_code: '1' } },
+      user_id: 'user-1',
+    });
   });
 
   it.each([

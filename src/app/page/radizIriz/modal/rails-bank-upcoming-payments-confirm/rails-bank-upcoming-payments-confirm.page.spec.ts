@@ -4,7 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CancelPaymentService } from '../../../../service/cancel-payment.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CardPageFakes, FakeSheet, REFUSED, SESSION_REFUSED, TEXTS, ScriptedCardService, flush, make, setUpCardPage } from '../../card-pages.testing';
+import {
+  CardPageFakes,
+  FakeSheet,
+  REFUSED,
+  SESSION_REFUSED,
+  TEXTS,
+  ScriptedCardService,
+  flush,
+  make,
+  setUpCardPage,
+} from '../../card-pages.testing';
 import { LoadingXPage } from '../../loading-x/loading-x.page';
 import { RadizIrizUpcomingPaymentsConfirmPage } from './rails-bank-upcoming-payments-confirm.page';
 
@@ -139,8 +149,20 @@ describe('RadizIrizUpcomingPaymentsConfirmPage', () => {
   // The cancel's polling policy: values, answers, polls made, outcome.
   const policy: { name: string; values?: Record<string, unknown>; answers: unknown[]; polls: number; outcome: string }[] = [
     { name: 'counts 0 and 0: no request, the alert', values: { tryCount: 0, retryCount: 0 }, answers: [], polls: 0, outcome: 'alert' },
-    { name: 'a time-out shorter than the first wait: one request, then the alert', values: { timeout: 500 }, answers: [true], polls: 1, outcome: 'alert' },
-    { name: 'success after the time-out: the alert, no log', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'alert' },
+    {
+      name: 'a time-out shorter than the first wait: one request, then the alert',
+      values: { timeout: 500 },
+      answers: [true],
+      polls: 1,
+      outcome: 'alert',
+    },
+    {
+      name: 'success after the time-out: the alert, no log',
+      values: { timeout: 1500 },
+      answers: [false, true],
+      polls: 2,
+      outcome: 'alert',
+    },
     { name: 'phase 2 used up: the alert', answers: [false, false, false, false], polls: 4, outcome: 'alert' },
     { name: 'done in phase 2', answers: [false, false, true], polls: 3, outcome: 'confirmed' },
     { name: 'a failing poll: reported, the sheet stays open', answers: [new Error('poll')], polls: 1, outcome: 'reported' },
