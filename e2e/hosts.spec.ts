@@ -5,9 +5,9 @@ import { Page } from '@playwright/test';
 import { backPress, expect, phone, splashDone, test } from './fixtures';
 
 /** The host table of the unit tests: route path, page selector and hosted tag of every host. */
-const HOSTS = [...readFileSync('src/app/page/hosts.spec.ts', 'utf8').matchAll(/path: '([^']+)',[\s\S]*?view: \['([^']+)', '([^']+)'/g)].map(
-  ([, path, page, tag]) => ({ path, page, tag }),
-);
+const HOSTS = [
+  ...readFileSync('src/app/page/hosts.spec.ts', 'utf8').matchAll(/path: '([^']+)',[\s\S]*?view: \[\s*'([^']+)',\s*'([^']+)'/g),
+].map(([, path, page, tag]) => ({ path, page, tag }));
 
 /** Moves the app's router the way the phone's history would, without reloading the page. */
 async function routerGo(page: Page, path: string): Promise<void> {

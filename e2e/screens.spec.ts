@@ -11,9 +11,9 @@ type Group = Record<string, unknown>;
 const en = JSON.parse(readFileSync('src/assets/i18n/en.json', 'utf8')) as Record<string, Group>;
 
 /** Route path, page selector and hosted tag of every host, from the host table of the unit tests. */
-const HOSTS = [...readFileSync('src/app/page/hosts.spec.ts', 'utf8').matchAll(/path: '([^']+)',[\s\S]*?view: \['([^']+)', '([^']+)'/g)].map(
-  ([, path, page, tag]) => ({ path, page, tag }),
-);
+const HOSTS = [
+  ...readFileSync('src/app/page/hosts.spec.ts', 'utf8').matchAll(/path: '([^']+)',[\s\S]*?view: \[\s*'([^']+)',\s*'([^']+)'/g),
+].map(([, path, page, tag]) => ({ path, page, tag }));
 
 /** Keys whose texts belong to an alert, a pop-up, an error or a confirmation. */
 const DIALOG_KEY =
