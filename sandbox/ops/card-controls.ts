@@ -1,7 +1,7 @@
 // Card details, status, activation, lock, replacement and the card home's balance.
 import { randomBytes } from 'node:crypto';
 
-import { ACTION_WAIT, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
+import { actionWait, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
 import {
   CLOSE_REASONS,
   Card,
@@ -26,7 +26,7 @@ const ADDRESS_FIELDS = [
   'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
 ] as const;
 
-export function cardDetails(account: CardAccount, card: Card) {
+export function cardDetails(account: CardAccount, card: Card, wait: ReturnType<typeof actionWait>) {
   return {
     truncated_pan: card.truncatedPan,
     name_on_card: account.delivery.nameOnCard,
@@ -39,7 +39,7 @@ export function cardDetails(account: CardAccount, card: Card) {
     card_carrier_type: account.delivery.carrierType,
     card_delivery_method: account.delivery.deliveryMethod,
     telephone: account.delivery.telephone,
-    ...ACTION_WAIT,
+    ...wait,
   };
 }
 
@@ -48,7 +48,7 @@ defineCardOperation({
   id: 'card.getCardDetails',
   method: 'GET',
   path: 'cards/get-card-details/{card_id}',
-  handler: ({ params, account, json }) => json(cardDetails(account, ownCard(account, params['card_id']))),
+  handler: ({ params, state, customer, account, json }) => json(cardDetails(account, ownCard(account, params['card_id']), actionWait(state, customer.username))),
 });
 
 defineCardOperation({
