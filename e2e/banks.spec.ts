@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { CONGRATULATION, answerAlert, confirmSheet, openChooseAmount } from './payments-support';
 import { JournalEntry, journal, signIn } from './support';
 
 const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
@@ -350,7 +351,31 @@ test.describe('bank accounts', () => {
       await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
     });
 
-    // It starts from the choose-amount page, which opens the picker when no account is linked.
-    test.skip('from the choose-amount page with no account, the picker adds one and the payment goes on', async () => {});
+    test('from the choose-amount page with no account, the picker adds one and the payment goes on', async ({ page, sandbox }) => {
+      // The first account list comes back empty; the reload after the picker reads the real one.
+      await sandbox.control('fault', { operation: 'card.getExternalAccounts', kind: 'http', status: 200, body: [], times: 1 });
+      const amountPage = await openChooseAmount(page);
+      await amountPage.locator('.pay-now').click();
+      await answerAlert(page, 'There is no external accounts added, please add one.');
+      const picker = page.locator('ion-modal app-payment-methods');
+      await expect(picker.locator('.add-manual')).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      const sheet = await fillManualAdd(page, picker);
+      await sheet.locator('.submit').click();
+      await expect(picker.locator('.success-tip')).toHaveText('Success! Your account has been added');
+      await picker.locator('.account-row', { hasText: 'Travis County Bank' }).locator('.account-name').click();
+      await expect(page.locator('ion-modal app-payment-methods')).toHaveCount(0);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await calls(sandbox.control, 'card.getExternalAccounts')).toHaveLength(2);
+
+      await amountPage.locator('.pay-now').click();
+      const confirm = await confirmSheet(page);
+      await confirm.locator('.confirm-button').click();
+      await expect(page.locator(`${CONGRATULATION} .heading`).first()).toBeVisible({ timeout: 15_000 });
+      const [schedule] = await calls(sandbox.control, 'card.addScheduleCreditCardPayment');
+      const [link] = await calls(sandbox.control, 'card.linkExternalAccount');
+      expect(link).toBeDefined();
+      expect(schedule.body).toMatchObject({ payment_amount_type: 'minimum' });
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { backPress, expect, phone, splashDone, test } from './fixtures';
+import { backPress, expect, phone, settled, splashDone, test } from './fixtures';
 import {
   ENTRY,
   HOME,
@@ -192,12 +192,16 @@ test.describe('a navigation that fails', () => {
   test('a tap whose page cannot be loaded shows the error report once, and the customer stays', async ({ page }) => {
     // The card home's code cannot be fetched.
     await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
-      const response = await route.fetch();
-      const body = await response.text();
-      if (body.includes('"app-rails-card-main-page"')) {
-        await route.abort();
-      } else {
-        await route.fulfill({ response, body });
+      try {
+        const response = await route.fetch();
+        const body = await response.text();
+        if (body.includes('"app-rails-card-main-page"')) {
+          await route.abort();
+        } else {
+          await route.fulfill({ response, body });
+        }
+      } catch {
+        // a fetch still running when the test ends (background loading) is dropped
       }
     });
     await signIn(page, 'cardholder');
@@ -208,7 +212,7 @@ test.describe('a navigation that fails', () => {
     await expect(alerts.locator('.alert-title')).toHaveText('Error');
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await expect(page).toHaveURL(OVERVIEW);
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(alerts).toHaveCount(1);
     await alerts.getByRole('button', { name: 'OK' }).click();
     await expect(alerts).toHaveCount(0);

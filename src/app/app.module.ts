@@ -42,6 +42,7 @@ import { ValueKeepingParser } from './interceptor/ValueKeepingParser';
 import { AccountPageModule } from './page/account/account.module';
 import { PaymentPageModule } from './page/payment/payment.module';
 import { ProfileModule } from './page/profile/profile.module';
+import { clearPdfSlots } from './page/radizIriz/pdf-page';
 import { PdfViewerModule } from './page/radizIriz/pdf-viewer/pdf-viewer.module';
 import { RadizIrizLegalAndPrivacyPageModule } from './page/radizIriz/rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
 import { RadizIrizModule } from './page/radizIriz/rails-bank.module';
@@ -121,6 +122,8 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
     { provide: LibBiometricPort, useExisting: BiometricPrompt },
     provideAppInitializer(() => {
       inject(UtilService).registerClearHook(() => sessionStorage.removeItem(SOCURE_SESSION_KEY));
+      // A document left by an app that was closed with a PDF page open goes at the next start.
+      clearPdfSlots();
     }),
     // Last, so that a build's own facility classes win.
     ...PLATFORM_PROVIDERS,

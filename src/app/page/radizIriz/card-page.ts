@@ -178,6 +178,10 @@ export function asNumber(value: unknown): number | null {
   return null;
 }
 
+/** Merchant names that change how a transaction row looks. */
+export const HOLD_MERCHANT = 'Payment Processing Hold';
+export const CARD_PAYMENT_MERCHANT = 'Corvane Card Payment';
+
 /** Masks before the visible end digits of a card number, when the texts have not arrived yet. */
 export const NUMBER_MASK = '••••';
 export const CONCEAL_MASK = '•••••••';

@@ -132,6 +132,7 @@ export class FakeTool {
   );
   readonly CatchRadizIrizError = vi.fn(async (error: unknown) => void this.reports.push(error));
   readonly anomalyPopup = vi.fn(async (options: AnomalyPopupOptions) => void this.alerts.push(options));
+  readonly ChangeText = vi.fn();
 
   /** Taps a button of the last alert. */
   tap(text: string): void {

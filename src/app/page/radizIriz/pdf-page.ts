@@ -1,7 +1,7 @@
 import { Directive, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ToolService } from 'quillon.ui.components';
+import { ToolService, UtilService } from 'quillon.ui.components';
 
 import { base64Bytes } from '../../service/base64';
 import { PdfPages } from '../../service/records';
@@ -44,7 +44,22 @@ function store(key: string, value: string): void {
   try {
     localStorage.setItem(key, value);
   } catch {
-    localStorage.removeItem(key);
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // a storage that refuses everything holds nothing of the document
+    }
+  }
+}
+
+/** Empties the three slots of the PDF pages. */
+export function clearPdfSlots(): void {
+  for (const key of [PDF_NAME_KEY, PDF_PAGE_KEY, PDF_BASE64_KEY]) {
+    try {
+      localStorage.removeItem(key);
+    } catch {
+      // nothing is held where nothing can be read
+    }
   }
 }
 
@@ -58,11 +73,14 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
+  private readonly stopClearHook = inject(UtilService).registerClearHook(() => clearPdfSlots());
 
   @ViewChild(PdfViewerComponent) viewer?: PdfViewerComponent;
 
   /** Name under which the PDF is saved. */
   abstract readonly pdfName: string;
+  /** The header's title. */
+  abstract readonly title: string;
   pdfPage: number | string | null = null;
   pdfBase64: string | null = null;
   /** What the viewer shows. */
@@ -71,6 +89,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   viewerAreaHeight: number | null = null;
   disobj: Texts = {};
   private left = false;
+  private overlayTimer?: ReturnType<typeof setTimeout>;
+  private rewriteTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
     MyComponent = this;
@@ -84,17 +104,24 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     this.tool.LoadingPresent().catch(() => undefined);
     store(PDF_NAME_KEY, this.pdfName);
     const reply = this.fetchPdf();
-    setTimeout(() => void this.closeOverlay(), OVERLAY_TIMEOUT_MS);
+    this.overlayTimer = setTimeout(() => void this.closeOverlay(), OVERLAY_TIMEOUT_MS);
     reply.then(
       (pages) => this.show(pages),
       (error: unknown) => void this.failed(error),
     );
   }
 
+  /** The document leaves with its page: timers stop, and the slots it owns are emptied. */
   ngOnDestroy(): void {
     this.left = true;
+    clearTimeout(this.overlayTimer);
+    clearTimeout(this.rewriteTimer);
+    if (typeof this.stopClearHook === 'function') {
+      this.stopClearHook();
+    }
     if (MyComponent === this) {
       MyComponent = null;
+      clearPdfSlots();
     }
   }
 
@@ -105,9 +132,10 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     if (Number.isFinite(width) && Number.isInteger(pages) && pages > 0) {
       this.viewerAreaHeight = viewerHeight(width, pages);
     }
-    setTimeout(() => {
+    clearTimeout(this.rewriteTimer);
+    this.rewriteTimer = setTimeout(() => {
       if (!this.left) {
-        this.toNewWindow();
+        void this.toNewWindow();
       }
     }, REWRITE_DELAY_MS);
   }
@@ -117,29 +145,24 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     void this.failed(error);
   }
 
-  /** Web links open in the system browser, mail links in the composer; the system's download control replaces the viewer's. */
-  toNewWindow(): void {
+  /**
+   * No link leads anywhere by itself: web links open in the system browser, mail links in the
+   * composer, others not at all; the system's download control replaces the viewer's.
+   */
+  async toNewWindow(): Promise<void> {
     const doc = this.viewer?.element;
     if (doc) {
-      for (const link of Array.from(doc.querySelectorAll('a'))) {
-        if (link.title.includes('http')) {
-          rewrite(link, () => void this.toQuillon(link));
-        }
-        if (link.title.includes('mailto')) {
-          rewrite(link, () => void this.toMail(link));
-        }
+      const { takeOverControls } = await import('./pdf-viewer/pdf-links');
+      if (this.left) {
+        return;
       }
-      const own = doc.querySelector<HTMLElement>('#download');
-      const custom = doc.querySelector<HTMLElement>('#appDownload');
-      if (own) {
-        own.hidden = true;
-      }
-      if (custom) {
-        custom.hidden = false;
-        custom.onclick = () => void this.appDownLoad();
-      }
+      takeOverControls(doc, {
+        web: (link) => void this.toQuillon(link),
+        mail: (link) => void this.toMail(link),
+        download: () => void this.appDownLoad(),
+      });
     }
-    void this.closeOverlay();
+    await this.closeOverlay();
   }
 
   /** Saves the PDF held in the shared slots and opens it. */
@@ -156,15 +179,24 @@ export abstract class PdfPage implements OnInit, OnDestroy {
 
   /** Opens the address of a rewritten web link in the system browser. */
   async toQuillon(link: Element): Promise<void> {
+    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
+    const target = pdfLinkTarget(link);
+    if (target?.kind !== 'web') {
+      return;
+    }
     const { SystemBrowser } = await import('../../../platform/system-browser');
-    await this.injector.get(SystemBrowser).open(link.attributes[0]?.value);
+    await this.injector.get(SystemBrowser).open(target.address);
   }
 
   /** Writes to the address of a rewritten mail link (phones only). */
   async toMail(link: Element): Promise<void> {
-    const address = (link.attributes[0]?.value ?? '').replace('mailto:', '');
+    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
+    const target = pdfLinkTarget(link);
+    if (target?.kind !== 'mail') {
+      return;
+    }
     const { CommonAdService } = await import('../../service/common-ad.service');
-    await this.injector.get(CommonAdService).composeEmail(address);
+    await this.injector.get(CommonAdService).composeEmail(target.address);
   }
 
   back(): void {
@@ -177,11 +209,14 @@ export abstract class PdfPage implements OnInit, OnDestroy {
       void this.failed(reply);
       return;
     }
+    // The viewer has the document before the slots are written, so a full storage loses no display.
     this.pdfPage = reply.page;
-    store(PDF_PAGE_KEY, String(reply.page));
     this.pdfBase64 = reply.content;
-    store(PDF_BASE64_KEY, reply.content as string);
     this.pdfSrc = new Blob([bytes], { type: 'application/octet-stream' });
+    if (MyComponent === this) {
+      store(PDF_PAGE_KEY, String(reply.page));
+      store(PDF_BASE64_KEY, reply.content as string);
+    }
   }
 
   /** No document to show: the overlay closes and the customer is told. */
@@ -198,13 +233,4 @@ export abstract class PdfPage implements OnInit, OnDestroy {
       await this.tool.LoadingDismiss().catch(() => undefined);
     }
   }
-}
-
-/** The link no longer leads anywhere itself; a tap runs `tap`. */
-function rewrite(link: HTMLAnchorElement, tap: () => void): void {
-  link.removeAttribute('href');
-  link.onclick = (event) => {
-    event.preventDefault();
-    tap();
-  };
 }

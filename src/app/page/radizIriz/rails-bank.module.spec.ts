@@ -77,6 +77,16 @@ import { RailsCardAddWalletAddingCardPage } from './rails-card-add-wallet-adding
 import { RailsCardAddWalletDonePage } from './rails-card-add-wallet-done/rails-card-add-wallet-done.page';
 import { RailsCardAddWalletTermsPage } from './rails-card-add-wallet-terms/rails-card-add-wallet-terms.page';
 import { RailsCardMainPagePage } from './rails-card-main-page/rails-card-main-page.page';
+import { BalanceTransactionsPageModule } from './balance-transactions/balance-transactions.module';
+import { BalanceTransactionsPage } from './balance-transactions/balance-transactions.page';
+import { BalanceDetailedPageModule } from './balance-detailed/balance-detailed.module';
+import { BalanceDetailedPage } from './balance-detailed/balance-detailed.page';
+import { RadizIrizRewardsPageModule } from './rails-bank-rewards/rails-bank-rewards.module';
+import { RadizIrizRewardsPage } from './rails-bank-rewards/rails-bank-rewards.page';
+import { RadizIrizStatementsPageModule } from './rails-bank-statements/rails-bank-statements.module';
+import { RadizIrizStatementsPage } from './rails-bank-statements/rails-bank-statements.page';
+import { RadizIrizStatementPdfPageModule } from './rails-bank-statement-pdf/rails-bank-statement-pdf.module';
+import { RadizIrizStatementPdfPage } from './rails-bank-statement-pdf/rails-bank-statement-pdf.page';
 import { AddBankWithPlaidPageModule } from './modal/add-bank-with-plaid/add-bank-with-plaid.module';
 import { AddBankWithPlaidPage } from './modal/add-bank-with-plaid/add-bank-with-plaid.page';
 import { PaymentMethodsPageModule as PickerModule } from './modal/payment-methods/payment-methods.module';
@@ -122,6 +132,8 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['card-manger-payment-methods', MethodsPageModule, MethodsPage],
   ['methods-plaid', MethodsPlaidPageModule, MethodsPlaidPage],
   ['methods-add-account', MethodsAddAccountPageModule, MethodsAddAccountPage],
+  ['balance-transactions', BalanceTransactionsPageModule, BalanceTransactionsPage],
+  ['balance-detailed', BalanceDetailedPageModule, BalanceDetailedPage],
   ['methods-select-bank', MethodsSelectBankPageModule, MethodsSelectBankPage],
   ['rails-bank-add-account', RadizIrizAddAccountPageModule, RadizIrizAddAccountPage],
   ['rails-bank-choose-amount', RadizIrizChooseAmountPageModule, RadizIrizChooseAmountPage],
@@ -139,14 +151,17 @@ const TABLE: [string, Type<unknown>, Type<unknown>][] = [
   ['add-bank-with-plaid', AddBankWithPlaidPageModule, AddBankWithPlaidPage],
   ['electronic-communication', ElectronicCommunicationPageModule, ElectronicCommunicationPage],
   ['update-mobile-number', UpdateMobileNumberPageModule, UpdateMobileNumberPage],
+  ['rails-bank-rewards', RadizIrizRewardsPageModule, RadizIrizRewardsPage],
+  ['rails-bank-statements', RadizIrizStatementsPageModule, RadizIrizStatementsPage],
   ['rails-bank-legal-and-privacy', RadizIrizLegalAndPrivacyPageModule, RadizIrizLegalAndPrivacyPage],
+  ['rails-bank-statement-pdf', RadizIrizStatementPdfPageModule, RadizIrizStatementPdfPage],
 ];
 
 describe('card route table', () => {
   beforeEach(() => TestBed.configureTestingModule({ providers: [provideRouter([])] }));
   afterEach(() => TestBed.resetTestingModule());
 
-  it('holds the card home, card controls, auto-pay, card settings and bank-account pages, then the legal page, in their order', () => {
+  it('holds the card home, card controls, auto-pay, card settings, activity, bank-account, payment and document pages and the legal page, in their order', () => {
     expect(routes.map((r) => r.path)).toEqual(TABLE.map(([path]) => path));
   });
 

@@ -164,6 +164,14 @@ export const routes: Routes = [
     loadChildren: () => import('./methods-add-account/methods-add-account.module').then((m) => m.MethodsAddAccountPageModule),
   },
   {
+    path: 'balance-transactions',
+    loadChildren: () => import('./balance-transactions/balance-transactions.module').then((m) => m.BalanceTransactionsPageModule),
+  },
+  {
+    path: 'balance-detailed',
+    loadChildren: () => import('./balance-detailed/balance-detailed.module').then((m) => m.BalanceDetailedPageModule),
+  },
+  {
     path: 'methods-select-bank',
     loadChildren: () => import('./methods-select-bank/methods-select-bank.module').then((m) => m.MethodsSelectBankPageModule),
   },
@@ -258,8 +266,21 @@ export const routes: Routes = [
       import('./modal/update-mobile-number/update-mobile-number.module').then((m) => m.UpdateMobileNumberPageModule),
   },
   {
+    path: 'rails-bank-rewards',
+    loadChildren: () => import('./rails-bank-rewards/rails-bank-rewards.module').then((m) => m.RadizIrizRewardsPageModule),
+  },
+  {
+    path: 'rails-bank-statements',
+    loadChildren: () => import('./rails-bank-statements/rails-bank-statements.module').then((m) => m.RadizIrizStatementsPageModule),
+  },
+  {
     path: 'rails-bank-legal-and-privacy',
     loadChildren: () => RadizIrizLegalAndPrivacyPageModule,
+  },
+  {
+    path: 'rails-bank-statement-pdf',
+    loadChildren: () =>
+      import('./rails-bank-statement-pdf/rails-bank-statement-pdf.module').then((m) => m.RadizIrizStatementPdfPageModule),
   },
 ];
 

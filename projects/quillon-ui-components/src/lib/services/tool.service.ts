@@ -100,6 +100,11 @@ export class ToolService {
     await alert.present();
   }
 
+  /** Refreshes the library's own texts of an open screen; the stand-in has none to refresh. */
+  ChangeText(): void {
+    // nothing to refresh
+  }
+
   /** Closes every overlay that shows. */
   async closeAll(): Promise<void> {
     await this.LoadingDismiss();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CardCalendarComponent, monthWeeks } from './card-calendar.component';
+import { CardCalendarComponent, nextRange, monthWeeks } from './card-calendar.component';
 
 function calendar(inputs: Partial<CardCalendarComponent>): CardCalendarComponent {
   const c = Object.assign(new CardCalendarComponent(), inputs);
@@ -54,5 +54,27 @@ describe('CardCalendarComponent', () => {
     expect(c.value).toBe('2027-01-12');
     expect(cell(c, '2027-01-12').selected).toBe(true);
     expect(cell(c, '2027-01-06').selected).toBe(false);
+  });
+
+  it('in range mode opens on the last month, and a first tap picks one day, a second closes the range', () => {
+    const c = calendar({ min: '2026-11-20', max: '2027-01-05', range: true });
+    const ranges: unknown[] = [];
+    c.rangeChange.subscribe((r) => ranges.push(r));
+    expect(c.title).toBe('January 2027');
+    c.pick(cell(c, '2027-01-04'));
+    c.pick(cell(c, '2027-01-02'));
+    c.pick(cell(c, '2027-01-06'));
+    expect(ranges).toEqual([{ from: '2027-01-04', to: '2027-01-04' }, { from: '2027-01-02', to: '2027-01-04' }]);
+    expect([cell(c, '2027-01-02').selected, cell(c, '2027-01-03').between, cell(c, '2027-01-04').selected]).toEqual([true, true, true]);
+    expect(c.valueChange.observed).toBe(false);
+  });
+
+  it.each([
+    [null, '2024-01-03', false, { from: '2024-01-03', to: '2024-01-03' }],
+    [{ from: '2024-01-03', to: '2024-01-03' }, '2024-01-05', true, { from: '2024-01-03', to: '2024-01-05' }],
+    [{ from: '2024-01-03', to: '2024-01-03' }, '2024-01-01', true, { from: '2024-01-01', to: '2024-01-03' }],
+    [{ from: '2024-01-01', to: '2024-01-03' }, '2024-01-04', false, { from: '2024-01-04', to: '2024-01-04' }],
+  ])('the calendar from %j after a tap on %s (second tap %s) holds %j', (range, day, second, next) => {
+    expect(nextRange(range, day, second)).toEqual(next);
   });
 });

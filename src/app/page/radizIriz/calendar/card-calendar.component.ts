@@ -21,6 +21,22 @@ export interface CalendarCell {
   selected: boolean;
   mark: string;
   cssClass: string;
+  /** In range mode: the day lies between the two ends of the range. */
+  between: boolean;
+}
+
+/** A picked range of days, "yyyy-MM-dd". */
+export interface DayRange {
+  from: string;
+  to: string;
+}
+
+/** The range after a tap on `day`: a first tap picks one day, a second closes the range, a third starts anew. */
+export function nextRange(range: DayRange | null, day: string, second: boolean): DayRange {
+  if (!range || !second) {
+    return { from: day, to: day };
+  }
+  return day < range.from ? { from: day, to: range.from } : { from: range.from, to: day };
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -67,6 +83,13 @@ export class CardCalendarComponent implements OnChanges {
   @Input() value = '';
   /** Tells of each pick, with the picked day. */
   @Output() readonly valueChange = new EventEmitter<string>();
+  /** Picks a range of days instead of one day; opens on the month of the last pickable day. */
+  @Input() range = false;
+  /** In range mode, tells of each pick with the range picked so far. */
+  @Output() readonly rangeChange = new EventEmitter<DayRange>();
+
+  picked: DayRange | null = null;
+  private secondTap = false;
 
   year = 0;
   month = 0;
@@ -76,7 +99,7 @@ export class CardCalendarComponent implements OnChanges {
   canGoOn = false;
 
   ngOnChanges(): void {
-    const shown = localDay(this.value) ?? localDay(this.min) ?? new Date();
+    const shown = localDay(this.value) ?? (this.range ? localDay(this.max) : null) ?? localDay(this.min) ?? new Date();
     this.show(shown.getFullYear(), shown.getMonth());
   }
 
@@ -90,6 +113,13 @@ export class CardCalendarComponent implements OnChanges {
 
   pick(cell: CalendarCell | null): void {
     if (!cell || cell.disabled) return;
+    if (this.range) {
+      this.picked = nextRange(this.picked, cell.date, this.secondTap);
+      this.secondTap = !this.secondTap;
+      this.render();
+      this.rangeChange.emit(this.picked);
+      return;
+    }
     this.value = cell.date;
     this.render();
     this.valueChange.emit(cell.date);
@@ -116,7 +146,8 @@ export class CardCalendarComponent implements OnChanges {
           day,
           date,
           disabled: outside || !!config?.disable,
-          selected: date === this.value,
+          selected: this.picked ? date === this.picked.from || date === this.picked.to : date === this.value,
+          between: !!this.picked && date > this.picked.from && date < this.picked.to,
           mark: config?.subTitle ?? '',
           cssClass: config?.cssClass ?? '',
         };

@@ -1,7 +1,7 @@
-import { formatDate } from '@angular/common';
 import { Injectable, Pipe, PipeTransform, inject } from '@angular/core';
 
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
+import { longDay } from '../transaction-list';
 
 /** Title of a day group: "Today" for the server's day, else the day as "MMMM d, yyyy" in the phone's time zone. */
 @Injectable({ providedIn: 'root' })
@@ -13,11 +13,6 @@ export class TransactionTransTitle implements PipeTransform {
     if (day === null || day === undefined) {
       return '';
     }
-    if (day === today) {
-      return this.radizIrizUtil.balanceTransactionsToday;
-    }
-    const [year, month, date] = day.split('-').map(Number);
-    const local = new Date(year, month - 1, date);
-    return Number.isNaN(local.getTime()) ? day : formatDate(local, 'MMMM d, yyyy', 'en-US');
+    return day === today ? this.radizIrizUtil.balanceTransactionsToday : longDay(day);
   }
 }

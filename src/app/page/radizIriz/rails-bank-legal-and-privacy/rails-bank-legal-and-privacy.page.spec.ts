@@ -9,6 +9,7 @@ import { LegalAndPrivacyService } from '../../../service/legal-and-privacy.servi
 import { CardPageFakes, Deferred, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
 import { MyComponent, OVERLAY_TIMEOUT_MS, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY, REWRITE_DELAY_MS, viewerHeight as viewerAreaOf } from '../pdf-page';
 import { PDF_JS } from '../pdf-viewer/pdf-js';
+import { pdfLinkTarget } from '../pdf-viewer/pdf-links';
 import { PdfViewerComponent } from '../pdf-viewer/pdf-viewer.component';
 import { lendBlobArrayBuffer } from '../pdf-viewer/pdf-viewer.testing';
 import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy.module';
@@ -49,7 +50,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
   const browser = { open: vi.fn(async (_url: unknown) => true) };
 
   // The taps load these on first use.
-  beforeAll(() => Promise.all([import('../../../service/common-ad.service'), import('../../../../platform/system-browser')]));
+  beforeAll(() => Promise.all([import('../../../service/common-ad.service'), import('../../../../platform/system-browser'), import('../pdf-viewer/pdf-links')]));
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -183,7 +184,8 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
   });
 
   it('two seconds after the load: the links are taken over, the app download replaces the viewer one, the overlay closes', async () => {
-    const doc = viewerDocument('408px', ['https://corvane.test/privacy', 'mailto:help@corvane.test', 'https://corvane.test/?mailto:x@corvane.test', 'tel:18885550199']);
+    const addresses = ['https://corvane.test/privacy', 'mailto:help@corvane.test', 'https://corvane.test/?mailto:x@corvane.test', 'tel:18885550199', 'javascript:alert(1)', 'http://'];
+    const doc = viewerDocument('408px', addresses);
     const page = await opened({ page: 1, content: NOTICE }, doc);
     page.onPageLoad();
     await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS - 1);
@@ -191,18 +193,42 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     expect(fakes.tool.overlay).toBe(true);
     await vi.advanceTimersByTimeAsync(1);
 
+    // No link leads anywhere by itself any more.
     const links = Array.from(doc.querySelectorAll('a'));
-    expect(links.map((a) => a.getAttribute('href'))).toEqual([null, null, null, 'tel:18885550199']);
+    expect(links.map((a) => a.getAttribute('href'))).toEqual(addresses.map(() => null));
     expect(doc.querySelector<HTMLElement>('#download')!.hidden).toBe(true);
     expect(doc.querySelector<HTMLElement>('#appDownload')!.hidden).toBe(false);
     expect(fakes.tool.overlay).toBe(false);
 
     vi.useRealTimers();
-    links.slice(0, 3).forEach((link) => link.click());
+    links.forEach((link) => link.click());
     await vi.waitFor(() => expect(browser.open.mock.calls.length + commonAd.composeEmail.mock.calls.length).toBe(3));
-    expect(browser.open.mock.calls).toEqual([['https://corvane.test/privacy']]);
-    // A title holding both addresses ends with the composer, "mailto:" taken out.
-    expect(commonAd.composeEmail.mock.calls).toEqual([['help@corvane.test'], ['https://corvane.test/?x@corvane.test']]);
+    await flush();
+    expect(browser.open.mock.calls).toEqual([['https://corvane.test/privacy'], ['https://corvane.test/?mailto:x@corvane.test']]);
+    expect(commonAd.composeEmail.mock.calls).toEqual([['help@corvane.test']]);
+  });
+
+  it.each([
+    ['https://corvane.test/a', { kind: 'web', address: 'https://corvane.test/a' }],
+    ['HTTP://corvane.test', { kind: 'web', address: 'HTTP://corvane.test' }],
+    ['mailto:help@corvane.test', { kind: 'mail', address: 'help@corvane.test' }],
+    ['see https://corvane.test', null],
+    ['tel:18885550199', null],
+    ['javascript:alert(1)', null],
+    ['httpx://corvane.test', null],
+    ['', null],
+  ])('a link titled %j leads to %j', (title, target) => {
+    const link = document.createElement('a');
+    link.setAttribute('href', 'https://elsewhere.test');
+    link.setAttribute('title', title);
+    expect(pdfLinkTarget(link)).toEqual(target);
+  });
+
+  it('reads the title by its name, not by the place of the attribute', () => {
+    const link = document.createElement('a');
+    link.setAttribute('href', 'javascript:alert(1)');
+    link.setAttribute('title', 'https://corvane.test');
+    expect(pdfLinkTarget(link)).toEqual({ kind: 'web', address: 'https://corvane.test' });
   });
 
   it('the app download saves and opens the notice as "Privacy_Notices.pdf", also after a statement was shown', async () => {
@@ -232,7 +258,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]);
   });
 
-  it('once left, lets go of the handle and its timers and late answers touch no overlay', async () => {
+  it('once left, lets go of the handle, cancels its timers, and late answers touch no overlay', async () => {
     const page = make(RadizIrizLegalAndPrivacyPage);
     expect(MyComponent).toBe(page);
     page.ngOnDestroy();
@@ -241,6 +267,58 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     notice.reject(new HttpErrorResponse({ status: 500 }));
     await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS);
     expect(fakes.tool.LoadingDismiss).not.toHaveBeenCalled();
+    expect(fakes.tool.reports).toEqual([]);
+  });
+
+  it('a page left after the load cancels its rewrite: the dead viewer is not touched', async () => {
+    const doc = viewerDocument('408px', ['https://corvane.test']);
+    const page = await opened({ page: 1, content: NOTICE }, doc);
+    page.onPageLoad();
+    page.ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS);
+    expect(doc.querySelector('a')!.getAttribute('href')).toBe('https://corvane.test');
+    expect(doc.querySelector<HTMLElement>('#appDownload')!.hidden).toBe(true);
+  });
+
+  it("a stale overlay timer never closes the overlay of the next PDF page", async () => {
+    make(RadizIrizLegalAndPrivacyPage).ngOnDestroy();
+    await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS / 2);
+    notice = new Deferred();
+    make(RadizIrizLegalAndPrivacyPage);
+    await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS / 2);
+    expect(fakes.tool.overlay).toBe(true);
+    await vi.advanceTimersByTimeAsync(OVERLAY_TIMEOUT_MS / 2);
+    expect(fakes.tool.overlay).toBe(false);
+  });
+
+  it('the document leaves with its page: the three slots are emptied on destroy', async () => {
+    const page = await opened();
+    expect(localStorage.getItem(PDF_BASE64_KEY)).toBe(NOTICE);
+    page.ngOnDestroy();
+    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([null, null, null]);
+  });
+
+  it('the end of the session empties the three slots of a live page', async () => {
+    const hooks: (() => void)[] = [];
+    const stop = vi.fn();
+    Object.assign(fakes.util, { registerClearHook: (hook: () => void) => (hooks.push(hook), stop) });
+    const page = await opened();
+    expect(localStorage.getItem(PDF_BASE64_KEY)).toBe(NOTICE);
+    hooks.forEach((hook) => hook());
+    expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY), localStorage.getItem(PDF_BASE64_KEY)]).toEqual([null, null, null]);
+    page.ngOnDestroy();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it('a storage that refuses every write still shows the document', async () => {
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    const page = make(RadizIrizLegalAndPrivacyPage);
+    notice.resolve({ page: 2, content: NOTICE });
+    await flush();
+    vi.mocked(Storage.prototype.setItem).mockRestore();
+    expect(page.pdfSrc).not.toBeNull();
     expect(fakes.tool.reports).toEqual([]);
   });
 

@@ -7,7 +7,7 @@ import { PdfPage } from '../pdf-page';
 /** The card's privacy notice as a PDF, to read and to save to the phone. */
 @Component({
   selector: 'app-rails-legal-and-privacy-rewards',
-  templateUrl: './rails-bank-legal-and-privacy.page.html',
+  templateUrl: '../pdf-viewer/pdf-page.html',
   styleUrls: ['../pdf-viewer/pdf-page.scss', '../../../../assets/css/radizirizscss.scss'],
   standalone: false,
 })
@@ -15,6 +15,10 @@ export class RadizIrizLegalAndPrivacyPage extends PdfPage {
   private readonly legalAndPrivacyService = inject(LegalAndPrivacyService);
 
   readonly pdfName = 'Privacy_Notices.pdf';
+
+  get title(): string {
+    return this.disobj['legalAndPrivacy'] ?? '';
+  }
 
   protected fetchPdf(): Promise<PdfPages> {
     return this.legalAndPrivacyService.getBase64Page();

@@ -593,7 +593,7 @@ describe('RailsCardMainPagePage', () => {
     it('opens a transaction with its fields as JSON texts and the server day', async () => {
       const page = await loaded();
       const row = page.transactionInfoList[1];
-      page.toDetailed(row.transaction_id, row.merchant_name, row.amount, row);
+      page.toDetailed(row);
       expect(fakes.card.traces).toEqual([['balance-detailed', 't2Corvane Card Payment-1234.56' + JSON.stringify(row)]]);
       expect(fakes.nav.navigateForward).toHaveBeenCalledWith('/balance-detailed', {
         queryParams: {

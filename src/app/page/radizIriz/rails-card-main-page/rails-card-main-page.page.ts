@@ -22,6 +22,8 @@ import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import {
   CARD_ERROR_TEXTS,
+  CARD_PAYMENT_MERCHANT,
+  HOLD_MERCHANT,
   CARD_TEXTS,
   CONCEAL_MASK,
   NUMBER_MASK,
@@ -31,7 +33,6 @@ import {
   cardSheet,
   closeTopSheet,
   hideOverlay,
-  leadingDay,
   loadTexts,
   localDay,
   orZero,
@@ -52,7 +53,8 @@ import {
   CardReplaceResult,
   RadizIrizCardReplaceModalPage,
 } from '../modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
-import { TransactionTransTitle } from '../pipe/transaction.pipe';
+import { ListedRow, labelPlainList } from '../transaction-list';
+import { openDetail } from '../transaction-detail';
 
 /** The five answers that hold the card home's loading overlay. */
 export interface LoadGate {
@@ -64,7 +66,7 @@ export interface LoadGate {
 }
 
 /** A row of the three-day list with its day label and last-row mark. */
-export type HomeTransactionRow = TransactionRow & { event_group_created_at_order: string; lineFlag: boolean };
+export type HomeTransactionRow = ListedRow;
 
 /** Local-storage keys of the bank-account form's status polling, and the card-details field of each. */
 export const POLLING_KEYS: readonly (readonly [string, keyof CardDetails])[] = [
@@ -74,10 +76,6 @@ export const POLLING_KEYS: readonly (readonly [string, keyof CardDetails])[] = [
   ['timeout', 'timeout'],
   ['retry_counts', 'retry_counts'],
 ];
-
-/** Merchant names that change how a transaction row looks. */
-export const HOLD_MERCHANT = 'Payment Processing Hold';
-export const CARD_PAYMENT_MERCHANT = 'Corvane Card Payment';
 
 function closedGate(): LoadGate {
   return {
@@ -123,7 +121,6 @@ export class RailsCardMainPagePage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly deviceRisk = inject(DeviceRisk);
   private readonly echo = inject(Echo);
-  private readonly dayTitle = inject(TransactionTransTitle);
 
   loadCtrl: LoadGate = closedGate();
   endUserId: Id = '';
@@ -158,8 +155,13 @@ export class RailsCardMainPagePage implements OnInit {
   activateDisabled?: boolean;
 
   readonly usDollars = usDollars;
-  readonly holdMerchant = HOLD_MERCHANT;
-  readonly cardPaymentMerchant = CARD_PAYMENT_MERCHANT;
+  get holdMerchant(): string {
+    return HOLD_MERCHANT;
+  }
+
+  get cardPaymentMerchant(): string {
+    return CARD_PAYMENT_MERCHANT;
+  }
   /** The Activate button and the lock, details and replace tiles: one tap, one request or sheet. */
   private readonly tap = new TapGuard();
 
@@ -394,7 +396,7 @@ export class RailsCardMainPagePage implements OnInit {
     if (reply.length > 0 && reply[0] && typeof reply[0].sql_date === 'string') {
       this.sqlDate = reply[0].sql_date;
     }
-    this.transactionInfoList = reply.map((row, index) => this.labelled(row, index === reply.length - 1));
+    this.transactionInfoList = labelPlainList(reply, this.sqlDate, this.radizIrizUtil.balanceTransactionsToday);
     this.loadCtrl.getTransactionsTimeRangeFlag = true;
     this.loadingFlag();
   }
@@ -469,17 +471,8 @@ export class RailsCardMainPagePage implements OnInit {
     this.showdetail = true;
   }
 
-  toDetailed(transactionId: Id, merchantName: string, amount: number, row: HomeTransactionRow): void {
-    trace(this.radizIrizService, pathRouts.RADIZIRIZBALANCEDETAILED, `${transactionId}${merchantName}${amount}${JSON.stringify(row)}`);
-    void this.nav.navigateForward('/' + pathRouts.RADIZIRIZBALANCEDETAILED, {
-      queryParams: {
-        transactionId: JSON.stringify(transactionId),
-        merchantName: JSON.stringify(merchantName),
-        amount: JSON.stringify(amount),
-        transactionDate: JSON.stringify(row),
-        toDay: JSON.stringify(this.sqlDate),
-      },
-    });
+  toDetailed(row: HomeTransactionRow): void {
+    openDetail(this.radizIrizService, this.nav, row, this.sqlDate);
   }
 
   goTransactions(): void {
@@ -770,22 +763,6 @@ export class RailsCardMainPagePage implements OnInit {
         }
       }
     }
-  }
-
-  private labelled(row: TransactionRow, last: boolean): HomeTransactionRow {
-    let label = '';
-    try {
-      const day = leadingDay(row.event_group_created_at);
-      if (day !== null) {
-        label =
-          day === this.sqlDate
-            ? `${this.radizIrizUtil.balanceTransactionsToday} • ${row.transaction_status ?? ''}`
-            : this.dayTitle.transform(day, this.sqlDate);
-      }
-    } catch {
-      // an unreadable row keeps an empty label
-    }
-    return { ...row, event_group_created_at_order: label, lineFlag: last };
   }
 
   private async failed(error: unknown): Promise<void> {

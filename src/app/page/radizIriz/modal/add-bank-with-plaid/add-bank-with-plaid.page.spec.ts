@@ -143,6 +143,8 @@ describe('AddBankWithPlaidPage', () => {
       { partner_account_id: 'acc-7', partner_token: 'public-1', name: 'ANA LI', bank_name: 'First Sandbox Bank' },
     ]);
     expect(fakes.card.names().filter((n) => n === 'linkAnExternal')).toHaveLength(1);
+    // the library refreshes its texts once, before the link goes out
+    expect(fakes.tool.ChangeText).toHaveBeenCalledTimes(1);
     fakes.card.answer('linkAnExternal', { external_account_id: 'EA-9' });
     fakes.card.answer('getDate', DATE);
     await flush();

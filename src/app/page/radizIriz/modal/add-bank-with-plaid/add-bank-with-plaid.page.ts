@@ -177,6 +177,7 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
     });
     this.wait = wait;
     wait.popLoading();
+    this.tool.ChangeText();
     this.radizIrizService.linkAnExternal(body).then(
       (reply) => {
         if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.external_account_id)) {

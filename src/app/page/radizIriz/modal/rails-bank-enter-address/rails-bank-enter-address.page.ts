@@ -46,6 +46,9 @@ export class RadizIrizEnterAddressPage implements OnInit {
 
   address: CardAddress = emptyCardAddress();
   addressStreetNumber = '';
+  /** The apartment and city as typed; the record keeps them trimmed, so a space being typed stays in the field. */
+  aptText = '';
+  cityText = '';
   addressFlag = false;
   aptFlag = false;
   cityFlag = false;
@@ -66,6 +69,8 @@ export class RadizIrizEnterAddressPage implements OnInit {
       this.address = cardAddress(this.cardAddress);
     }
     this.addressStreetNumber = `${text(this.address.address_number)} ${text(this.address.address_street)}`;
+    this.aptText = text(this.address.address_refinement);
+    this.cityText = text(this.address.address_city);
     void this.getCreditCardConfig();
   }
 

@@ -1,0 +1,12 @@
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PdfViewerModule } from '../pdf-viewer/pdf-viewer.module';
+import { RadizIrizStatementPdfPageRoutingModule } from './rails-bank-statement-pdf-routing.module';
+import { RadizIrizStatementPdfPage } from './rails-bank-statement-pdf.page';
+
+@NgModule({
+  imports: [IonicModule, PdfViewerModule, RadizIrizStatementPdfPageRoutingModule],
+  declarations: [RadizIrizStatementPdfPage],
+})
+export class RadizIrizStatementPdfPageModule {}

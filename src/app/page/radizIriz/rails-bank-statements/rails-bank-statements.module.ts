@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonicModule } from '@ionic/angular';
+
+import { PipeModule } from '../pipe/pipe.module';
+import { RadizIrizStatementsPageRoutingModule } from './rails-bank-statements-routing.module';
+import { RadizIrizStatementsPage } from './rails-bank-statements.page';
+
+@NgModule({
+  imports: [CommonModule, IonicModule, PipeModule, RadizIrizStatementsPageRoutingModule],
+  declarations: [RadizIrizStatementsPage],
+})
+export class RadizIrizStatementsPageModule {}
