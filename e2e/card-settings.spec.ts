@@ -8,7 +8,6 @@ const HOME = 'app-rails-card-main-page';
 const MENU = 'app-communnication-settings';
 const CONTACT = 'app-contact-setting';
 const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const NOT_AVAILABLE = 'Requested Service not available';
 const EXPIRED = 'Your login information has expired, please re-login.';
 const SUPPORT_NUMBER = '1-888-555-0142';
 const MENU_CALLS = ['card.getIsPaymentAndDate', 'card.getAutoPaySavedCardsInfo', 'card.getCardStatus', 'card.getSettingInfo'];
@@ -114,26 +113,21 @@ test.describe('card settings menu', () => {
     await page.screenshot({ path: `${SHOTS}/menu.png` });
   });
 
-  // Rows whose pages other areas bring: the trace entry is sent, then the page opens or the customer is told it cannot.
-  for (const [name, path] of [
-    ['payment-methods', 'card-manger-payment-methods'],
-    ['upcoming', 'rails-bank-upcoming-payments'],
-    ['auto-pay', 'rails-bank-automatic-payment-details'],
-    ['rewards', 'rails-bank-rewards'],
-    ['statements', 'rails-bank-statements'],
+  // Each row sends its trace entry, then its page opens.
+  for (const [name, path, tag] of [
+    ['payment-methods', 'card-manger-payment-methods', 'ion-router-outlet app-payment-methods'],
+    ['upcoming', 'rails-bank-upcoming-payments', 'app-rails-bank-upcoming-payments'],
+    ['auto-pay', 'rails-bank-automatic-payment-details', 'app-rails-bank-automatic-payment-details'],
+    ['rewards', 'rails-bank-rewards', 'app-rails-bank-rewards'],
+    ['statements', 'rails-bank-statements', 'app-rails-bank-statements'],
   ]) {
-    test(`the ${name} row traces ${path} and opens its page, or tells that it cannot`, async ({ page, sandbox }) => {
+    test(`the ${name} row traces ${path} and opens its page`, async ({ page, sandbox }) => {
       const menu = await openMenu(page, sandbox.control);
       await row(menu, name).click();
       await expect.poll(() => traceNames(sandbox.control)).toContain(path);
-      const url = new RegExp(`/${path}$`);
-      const notice = page.locator('ion-alert').filter({ hasText: NOT_AVAILABLE });
-      await expect(async () => expect(url.test(page.url()) || (await notice.count()) > 0).toBe(true)).toPass();
-      if (!url.test(page.url())) {
-        await expect(page.locator('ion-alert')).toHaveCount(1);
-        await closeAlert(page, NOT_AVAILABLE);
-        await expect(page).toHaveURL(/\/communnication-settings$/);
-      }
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
+      await expect(page.locator(tag)).toBeVisible();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
     });
   }
 

@@ -3,7 +3,6 @@ import { Provider } from '@angular/core';
 import { AppLifecycle } from './app-lifecycle';
 import { BadgePlugin } from './badge';
 import { AndroidFingerprint, TouchIdPlugin } from './biometrics';
-import { ClipboardPlugin } from './clipboard';
 import { DevicePlatform } from './device-platform';
 import { Dialler } from './dialler';
 import { EmailComposer } from './email-composer';
@@ -23,7 +22,6 @@ import { SimulatedInAppBrowser } from './simulated/in-app-browser';
 import { SimulatedDevicePlatform, SimulatedEcho, SimulatedKeyboardPlugin, SimulatedSecureStore, SimulatedSplashScreenPlugin } from './simulated/phone';
 import {
   SimulatedBadgePlugin,
-  SimulatedClipboardPlugin,
   SimulatedDialler,
   SimulatedEmailComposer,
   SimulatedPlainAlert,
@@ -50,5 +48,3 @@ export const PLATFORM_PROVIDERS: Provider[] = [
   { provide: SystemBrowser, useClass: SimulatedSystemBrowser },
   { provide: Echo, useClass: SimulatedEcho },
 ];
-
-export const CLIPBOARD_PROVIDER: Provider = { provide: ClipboardPlugin, useClass: SimulatedClipboardPlugin };

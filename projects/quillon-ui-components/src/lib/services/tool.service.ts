@@ -118,7 +118,7 @@ export class ToolService {
   private present(cssClass: string): Promise<void> {
     if (!this.loading) {
       this.loading = this.loadingCtrl
-        .create({ cssClass, spinner: 'crescent', message: this.translate.instant('cardManger.globalMessage.common.wait') })
+        .create({ cssClass, spinner: 'crescent', message: this.translate.instant('cardManger.globalMessage.common.wait'), animated: false })
         .then(async (el) => {
           await el.present();
           return el;

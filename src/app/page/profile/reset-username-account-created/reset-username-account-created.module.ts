@@ -6,7 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { LibClipboardPort, ProfileModule } from 'quillon.ui.components';
 
 import { ClipboardPlugin } from '../../../../platform/clipboard';
-import { CLIPBOARD_PROVIDER } from '../../../../platform/providers';
+import { CLIPBOARD_PROVIDER } from '../../../../platform/clipboard-provider';
 import { ResetUsernameAccountCreatedPage } from './reset-username-account-created.page';
 
 const routes: Routes = [{ path: '', component: ResetUsernameAccountCreatedPage }];
