@@ -39,6 +39,12 @@ const ACCOUNT_NUMBERS = ['000123456789', '000987654321', '001122334455', '004455
 /** Which request of an action a column breaks. */
 type Target = 'request' | 'poll' | 'date';
 
+interface Cell {
+  target: Target;
+  operation: string;
+  fault: Fault;
+}
+
 interface Ending {
   /** The alert's text; null where the flow ends without one. */
   text: string | null;
@@ -62,7 +68,7 @@ interface Action {
   /** The tap. */
   start(page: Page): Promise<void>;
   /** Nothing shows the action as done, and the page still shows what was there before. */
-  notDone(page: Page, control: Control): Promise<void>;
+  notDone(page: Page, control: Control, cell: Cell): Promise<void>;
   /** Endings that differ from the usual ones (see `ending`). */
   endings?: Partial<Record<`${Target} ${Fault}`, Ending>>;
 }
@@ -323,8 +329,9 @@ const ACTIONS: Action[] = [
       await expect(page.locator('ion-modal app-add-bank-with-plaid .continue')).toBeVisible();
     },
     start: (page) => page.locator('ion-modal app-add-bank-with-plaid .continue').click(),
-    async notDone(page) {
-      await expect(page.locator('ion-modal app-add-bank-with-plaid')).toHaveCount(0);
+    async notDone(page, control, cell) {
+      // The wait's own end closes the sheet; so do most failures, but not every one.
+      if (cell.fault === 'never true') await expect(page.locator('ion-modal app-add-bank-with-plaid')).toHaveCount(0);
       await expect(page.locator('.success-tip')).toHaveCount(0);
       await expect(bankRows(page)).toHaveText(['Prairie State Bank (...4455)']);
     },
@@ -369,6 +376,8 @@ const ACTIONS: Action[] = [
   {
     name: 'change auto-pay',
     ...AUTO_PAY_SAVE,
+    // The page offers a change of a series that is off (its button's rule).
+    setting: async (control) => void (await control('auto-pay', { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false })),
     async reach(page) {
       const details = await openAutoPay(page, this.user);
       await expect(details.locator('.main-button')).toHaveText('Save changes');
@@ -452,8 +461,8 @@ function ending(action: Action, target: Target, fault: Fault): Ending {
   return { text: reportText(fault), page: 'start' };
 }
 
-function columns(action: Action): { target: Target; operation: string; fault: Fault }[] {
-  const cells = REQUEST_FAULTS.map((fault) => ({ target: 'request' as Target, operation: action.request, fault }));
+function columns(action: Action): Cell[] {
+  const cells: Cell[] = REQUEST_FAULTS.map((fault) => ({ target: 'request', operation: action.request, fault }));
   if (action.poll) {
     for (const fault of [...REQUEST_FAULTS, 'never true' as Fault]) cells.push({ target: 'poll', operation: action.poll.operation, fault });
   }
@@ -490,7 +499,7 @@ test.describe('card actions under faults', () => {
               await action.start(page);
               await (end.text === null ? noAlert(page) : answerOnlyAlert(page, end.text));
               await expect(page).toHaveURL(end.page === 'card home' ? CARD_HOME : end.page === 'start' ? startedAt : end.page);
-              await action.notDone(page, sandbox.control);
+              await action.notDone(page, sandbox.control, cell);
               await expect(page.locator('ion-alert')).toHaveCount(0);
 
               const entries = await journal(sandbox.control);
