@@ -84,7 +84,8 @@ async function enterCardHome(page: Page, user: string): Promise<Locator> {
   } else {
     await signIn(page, user);
   }
-  await page.locator(ENTRY).click();
+  // An earlier overview may still be in the page stack, hidden.
+  await page.locator(`${ENTRY} >> visible=true`).last().click();
   await expect(page).toHaveURL(CARD_HOME);
   const home = page.locator(HOME);
   await expect(home.locator('.card-number')).toHaveText(/^•••• \d{4}$/);
