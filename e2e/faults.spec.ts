@@ -87,11 +87,21 @@ async function enterCardHome(page: Page, user: string): Promise<Locator> {
   // An earlier overview may still be in the page stack, hidden.
   await page.locator(`${ENTRY} >> visible=true`).last().click();
   await expect(page).toHaveURL(CARD_HOME);
-  const home = page.locator(HOME);
+  const home = cardHome(page);
   await expect(home.locator('.card-number')).toHaveText(/^•••• \d{4}$/);
   await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   return home;
+}
+
+/** The card home that shows: the last one in the page stack, where an earlier one may still wait hidden. */
+function cardHome(page: Page): Locator {
+  return page.locator(HOME).last();
+}
+
+/** The wallet's terms page that shows (an earlier one may stay in the page stack after a failure). */
+function walletTerms(page: Page): Locator {
+  return page.locator('app-rails-card-add-wallet-terms').last();
 }
 
 /** Dismisses every sheet and alert, topmost first, by their own handles. */
@@ -105,7 +115,7 @@ async function closeOverlays(page: Page): Promise<void> {
 
 async function openChooseAmount(page: Page, user: string): Promise<Locator> {
   await enterCardHome(page, user);
-  await page.locator(`${HOME} .pay-button`).click();
+  await cardHome(page).locator('.pay-button').click();
   await expect(page).toHaveURL(/\/rails-bank-choose-amount$/);
   const amountPage = page.locator('app-rails-bank-choose-amount');
   await expect(amountPage.locator('.amount-row[data-type="minimum"] .row-amount')).toHaveText(/^\$\d+\.\d\d$/);
@@ -195,8 +205,8 @@ const ACTIONS: Action[] = [
     },
     start: (page) => page.locator('ion-modal app-rails-bank-activate-card-modal .activate-button').click(),
     async notDone(page) {
-      await expect(page.locator(`${HOME} .activate-button`)).toBeVisible();
-      await expect(page.locator(`${HOME} .lock-tile`)).toBeDisabled();
+      await expect(cardHome(page).locator('.activate-button')).toBeVisible();
+      await expect(cardHome(page).locator('.lock-tile')).toBeDisabled();
     },
   },
   {
@@ -210,7 +220,7 @@ const ACTIONS: Action[] = [
     },
     start: (page) => page.locator('ion-modal app-rails-bank-card-lock-modal .lock-button').click(),
     async notDone(page) {
-      await expect(page.locator(`${HOME} .lock-tile`)).toHaveText('Lock');
+      await expect(cardHome(page).locator('.lock-tile')).toHaveText('Lock');
     },
   },
   {
@@ -230,7 +240,7 @@ const ACTIONS: Action[] = [
     start: (page) => page.locator('ion-modal app-rails-bank-card-replace-modal .second-next').click(),
     async notDone(page) {
       await expect(page.getByText('You are all set!')).toHaveCount(0);
-      await expect(page.locator(`${HOME} .card-number`)).toHaveText('•••• 4821');
+      await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
     },
   },
   {
@@ -240,12 +250,12 @@ const ACTIONS: Action[] = [
     async reach(page) {
       await enterCardHome(page, this.user);
       await openRoute(page, '/rails-card-add-wallet-terms');
-      await expect(page.locator('app-rails-card-add-wallet-terms .agree')).toBeVisible();
+      await expect(walletTerms(page).locator('.agree')).toBeVisible();
     },
-    start: (page) => page.locator('app-rails-card-add-wallet-terms .agree').click(),
+    start: (page) => walletTerms(page).locator('.agree').click(),
     async notDone(page) {
       await expect(page.locator('app-rails-card-add-wallet-done')).toHaveCount(0);
-      await expect(page.locator(`${HOME} .card-number`)).toHaveText('•••• 4821');
+      await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
     },
     // A failed add-card request is reported and the customer lands on the card home.
     endings: requestFaultsEndOn('card home'),
