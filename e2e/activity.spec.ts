@@ -1,35 +1,20 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
-import { JournalEntry, journal, signIn } from './support';
+import { EXPIRED, SORRY, enterCardHome } from './card-support';
+import { Control, JournalEntry, journal } from './support';
 
-const HOME = 'app-rails-card-main-page';
 const LIST = 'app-balance-transactions';
 const SHEET = 'app-balance-trasaction-search';
 const DETAIL = 'app-balance-detailed';
 const REWARDS = 'app-rails-bank-rewards';
 const STATEMENTS = 'app-rails-bank-statements';
 const PDF = 'app-rails-bank-statement-pdf';
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const EXPLANATION = 'The recent transactions you see include pending transactions and an estimated running balance.';
-
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
-
-/** Signs in as the card holder and waits until the card home has loaded. */
-async function enterCard(page: Page): Promise<Locator> {
-  await signIn(page, 'cardholder');
-  await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  const home = page.locator(HOME);
-  await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return home;
-}
 
 /** Opens the statements from the card settings menu of the card home. */
 async function openStatements(page: Page): Promise<void> {
-  const home = await enterCard(page);
+  const home = await enterCardHome(page);
   await home.locator('.setting-icon').click();
   await expect(page).toHaveURL(/\/communnication-settings$/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -65,7 +50,7 @@ function bodies(entries: JournalEntry[]): Record<string, unknown>[] {
 
 /** Opens the card transactions from the card home and waits for the first page. */
 async function openTransactions(page: Page, control: Control): Promise<{ list: Locator; from: number }> {
-  const home = await enterCard(page);
+  const home = await enterCardHome(page);
   const from = (await journal(control)).length;
   await home.locator('.see-all-row').click();
   await expect(page).toHaveURL(/\/balance-transactions$/);
@@ -217,7 +202,7 @@ test.describe('card transactions', () => {
     ['a refused card session on the list', 'card.getTransactionsTimeRange', { kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } }, EXPIRED],
   ] as const) {
     test(`${name} closes the overlay and tells the customer; no list shows`, async ({ page, sandbox }) => {
-      const home = await enterCard(page);
+      const home = await enterCardHome(page);
       await sandbox.control('fault', { operation, ...fault });
       await home.locator('.see-all-row').click();
       const alert = page.locator('ion-alert');
@@ -235,7 +220,7 @@ test.describe('card transactions', () => {
 
 test.describe('rewards', () => {
   test('rewards of this month, then This Year, with the total; an entry opens as a reward', async ({ page, sandbox }) => {
-    const home = await enterCard(page);
+    const home = await enterCardHome(page);
     const from = (await journal(sandbox.control)).length;
     await home.locator('.rewards-tile').click();
     await expect(page).toHaveURL(/\/rails-bank-rewards$/);
@@ -265,7 +250,7 @@ test.describe('rewards', () => {
   });
 
   test('a refused card session on the rewards is reported and the overlay closes', async ({ page, sandbox }) => {
-    const home = await enterCard(page);
+    const home = await enterCardHome(page);
     await sandbox.control('fault', { operation: 'card.getRewards', kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } });
     await home.locator('.rewards-tile').click();
     await expect(page.locator('ion-alert')).toContainText(EXPIRED);

@@ -1,15 +1,11 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { JournalEntry, journal, signIn } from './support';
+import { EXPIRED, SORRY, enterCardHome, openCardHome } from './card-support';
+import { Control, calls, closeAlert, journal } from './support';
 
-const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
 const DETAILS = 'app-rails-bank-automatic-payment-details';
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const SHOTS = process.env['AUTOPAY_SHOTS'];
-
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
 
 interface Setting {
   /** The card service's day and the card's due day. */
@@ -23,12 +19,8 @@ interface Setting {
 async function openDetails(page: Page, control: Control, setting: Setting = {}): Promise<Locator> {
   if (setting.days) await control('card-days', setting.days);
   if (setting.series !== undefined || setting.on !== undefined) await control('auto-pay', { series: setting.series, on: setting.on });
-  await signIn(page, 'cardholder');
-  await page.locator(ENTRY).click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  await expect(page.locator('app-rails-card-main-page .card-balance')).toHaveText(/^\$\d/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.locator('app-rails-card-main-page .manage-link').click();
+  const home = await enterCardHome(page);
+  await home.locator('.manage-link').click();
   await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
   const details = page.locator(DETAILS);
   await expect(details.locator('.card-name')).toHaveText(/^CREDIT CARD \(\.\.\.\d{4}\)$/);
@@ -78,17 +70,6 @@ async function confirm(page: Page, details: Locator, action: string): Promise<Lo
   await shot(page, action === 'Delete Automatic Payments' ? 'confirm-delete' : 'confirm-set-up');
   await sheet.locator('.action-button').click();
   return sheet;
-}
-
-async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
-  return (await journal(control)).filter((e) => e.operation === operation);
-}
-
-/** The topmost alert shows `text`; its OK button closes it. */
-async function closeAlert(page: Page, text: string, timeout?: number): Promise<void> {
-  const top = page.locator('ion-alert').last();
-  await expect(top).toContainText(text, { timeout });
-  await top.getByRole('button', { name: 'OK' }).click();
 }
 
 test.describe('automatic payments', () => {
@@ -217,8 +198,7 @@ test.describe('automatic payments', () => {
 
   test('a missing due date: the error alert, then the card home', async ({ page, sandbox }) => {
     await sandbox.control('card-days', { dueDate: null });
-    await signIn(page, 'cardholder');
-    await page.locator(ENTRY).click();
+    await openCardHome(page);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.locator('app-rails-card-main-page .manage-link').click();
     await closeAlert(page, SORRY);
@@ -235,7 +215,7 @@ test.describe('automatic payments', () => {
     await expect(page.locator('app-loading-x')).toHaveCount(1);
     await shot(page, 'wait-overlay');
     // six polls, 1 s and then 2 s apart
-    await closeAlert(page, SORRY, 20_000);
+    await closeAlert(page, SORRY, { timeout: 20_000 });
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
     expect(await calls(sandbox.control, 'card.addAutomaticPaymentsStatus')).toHaveLength(6);
     expect(await calls(sandbox.control, 'card.addAutoPaymentInfo')).toHaveLength(0);

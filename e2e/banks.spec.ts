@@ -1,30 +1,18 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { CONGRATULATION, answerAlert, confirmSheet, openChooseAmount } from './payments-support';
-import { JournalEntry, journal, signIn } from './support';
+import { ENTRY, EXPIRED, HOME, SORRY, homeLoaded, openCardHome } from './card-support';
+import { CONGRATULATION, confirmSheet, openChooseAmount } from './payments-support';
+import { calls, closeAlert, openRoute, signIn } from './support';
 
-const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
-const HOME = 'app-rails-card-main-page';
 const METHODS = 'ion-router-outlet app-payment-methods';
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const SHOTS = 'test-results/banks';
-
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
 
 /** Signs in, opens the card home (which sets the card session), then the card's payment-methods page. */
 async function openMethods(page: Page, username: string): Promise<Locator> {
-  await signIn(page, username);
-  await page.locator(ENTRY).click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  await expect(page.locator(`${HOME} .card-number`)).toHaveText(/^•••• \d{4}$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.evaluate(() => {
-    history.pushState(null, '', '/card-manger-payment-methods');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-  await expect(page).toHaveURL(/\/card-manger-payment-methods$/);
+  await openCardHome(page, username);
+  await homeLoaded(page);
+  await openRoute(page, '/card-manger-payment-methods');
   const methods = page.locator(METHODS);
   await expect(methods.locator('.add-manual')).toBeVisible();
   await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -32,18 +20,6 @@ async function openMethods(page: Page, username: string): Promise<Locator> {
 }
 
 const rows = (methods: Locator) => methods.locator('.account-row .account-name');
-
-async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
-  return (await journal(control)).filter((e) => e.operation === operation);
-}
-
-/** The topmost alert shows `text`; its OK button closes it. */
-async function closeAlert(page: Page, text: string, timeout?: number): Promise<void> {
-  const alert = page.locator('ion-alert').last();
-  await expect(alert).toContainText(text, { timeout });
-  await alert.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
 
 /** A screenshot once the sheets have finished sliding in. */
 async function shot(page: Page, name: string): Promise<void> {
@@ -126,7 +102,7 @@ test.describe('bank accounts', () => {
     await methods.locator('.delete-button').click();
     await page.locator('ion-modal app-payment-method-delete-pop .yes-button').click();
     // three polls a second apart, then three two seconds apart
-    await closeAlert(page, SORRY, 15_000);
+    await closeAlert(page, SORRY, { timeout: 15_000 });
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
     await expect(page.locator('ion-modal')).toHaveCount(0);
     expect(await calls(sandbox.control, 'card.isExternalAccountRemoved')).toHaveLength(6);
@@ -356,7 +332,7 @@ test.describe('bank accounts', () => {
       await sandbox.control('fault', { operation: 'card.getExternalAccounts', kind: 'http', status: 200, body: [], times: 1 });
       const amountPage = await openChooseAmount(page);
       await amountPage.locator('.pay-now').click();
-      await answerAlert(page, 'There is no external accounts added, please add one.');
+      await closeAlert(page, 'There is no external accounts added, please add one.');
       const picker = page.locator('ion-modal app-payment-methods');
       await expect(picker.locator('.add-manual')).toBeVisible();
       await expect(page.locator('ion-loading')).toHaveCount(0);

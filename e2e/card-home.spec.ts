@@ -1,72 +1,8 @@
-import { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
-import { JournalEntry, journal, signIn } from './support';
+import { ENTRY, EXPIRED, HOME, SORRY, homeLoaded, openCardHome } from './card-support';
+import { calls, closeAlert, deviceCalls, ionDisabled, journal, openRoute, signIn, traces } from './support';
 
-const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
-const HOME = 'app-rails-card-main-page';
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const SUPPORT_NUMBER = '18885550142';
-
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
-
-/** Signs in and taps the card entry of the account overview. */
-async function enterCardHome(page: Page, username: string): Promise<void> {
-  await signIn(page, username);
-  await page.locator(ENTRY).click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-}
-
-/** Waits until the card home shows its card and balance and the overlay is gone. */
-async function homeLoaded(page: Page): Promise<Locator> {
-  const home = page.locator(HOME);
-  await expect(home.locator('.card-number')).toHaveText(/^•••• \d{4}$/);
-  await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return home;
-}
-
-/** The topmost alert shows `text`; its OK button closes it. */
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const alerts = page.locator('ion-alert');
-  const top = alerts.last();
-  await expect(top).toContainText(text);
-  const open = await alerts.count();
-  await top.getByRole('button', { name: 'OK' }).click();
-  await expect(alerts).toHaveCount(open - 1);
-}
-
-/** Opens a route inside the running app, as a link would, keeping its in-memory state. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
-}
-
-/** An Ionic button reflects its disabled state as an attribute. */
-async function ionDisabled(button: Locator, disabled: boolean): Promise<void> {
-  await (disabled ? expect(button).toHaveAttribute('disabled') : expect(button).not.toHaveAttribute('disabled'));
-}
-
-async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
-  return (await journal(control)).filter((e) => e.operation === operation);
-}
-
-function traces(entries: JournalEntry[], name: string): unknown[] {
-  return entries
-    .filter((e) => e.operation === 'card.pardoLog' && (e.body as { trace_name?: string }).trace_name === name)
-    .map((e) => (e.body as { post_data?: unknown }).post_data);
-}
-
-async function deviceCalls(page: Page, name: string): Promise<unknown[][]> {
-  return page.evaluate(
-    (n) => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) => c.name === n).map((c) => c.args),
-    name,
-  );
-}
 
 test.describe('card home', () => {
   test('an active card loads with its balance and the last transactions, and the overlay closes', async ({ page }) => {
@@ -115,7 +51,7 @@ test.describe('card home', () => {
   ];
   for (const s of STATES) {
     test(`what the card of ${s.user} offers`, async ({ page }) => {
-      await enterCardHome(page, s.user);
+      await openCardHome(page, s.user);
       const home = await homeLoaded(page);
       await expect(home.locator('.activate-button')).toHaveCount(s.activate ? 1 : 0);
       await expect(home.locator('.view-virtual-card, .virtual-card-tile')).toHaveCount(0);
@@ -265,7 +201,7 @@ test.describe('card home', () => {
 
 test.describe('card controls', () => {
   test('activate a new card with its expiry date', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardnew');
+    await openCardHome(page, 'cardnew');
     const home = await homeLoaded(page);
     await home.locator('.activate-button').click();
     const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
@@ -283,7 +219,7 @@ test.describe('card controls', () => {
   });
 
   test('a wrong expiry date is reported once the attempts are checked, and Activate stays', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardnew');
+    await openCardHome(page, 'cardnew');
     const home = await homeLoaded(page);
     await home.locator('.activate-button').click();
     const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
@@ -300,7 +236,7 @@ test.describe('card controls', () => {
   // Used-up attempts and a replacement card both lead to the call-us form.
   for (const user of ['cardexhausted', 'cardreplaced']) {
     test(`${user}: Activate offers only a call to customer support`, async ({ page, sandbox }) => {
-      await enterCardHome(page, user);
+      await openCardHome(page, user);
       const home = await homeLoaded(page);
       await home.locator('.activate-button').click();
       const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
@@ -316,7 +252,7 @@ test.describe('card controls', () => {
   }
 
   test('lock a card, then the lock tile offers only the unlock guidance', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     const home = await homeLoaded(page);
     await home.locator('.lock-tile').click();
     const sheet = page.locator('ion-modal app-rails-bank-card-lock-modal');
@@ -350,7 +286,7 @@ test.describe('card controls', () => {
   ];
   for (const r of REASONS) {
     test(`replace a ${r.reason} card, and the home reloads the new card`, async ({ page, sandbox }) => {
-      await enterCardHome(page, 'cardholder');
+      await openCardHome(page, 'cardholder');
       const home = await homeLoaded(page);
       await sandbox.control('journal', undefined, 'DELETE');
       await home.locator('.replace-tile').click();
@@ -391,7 +327,7 @@ test.describe('card controls', () => {
   }
 
   test('Edit of the replace sheet opens the address form on the shipping address', async ({ page }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     const home = await homeLoaded(page);
     await home.locator('.replace-tile').click();
     const sheet = page.locator('ion-modal app-rails-bank-card-replace-modal');
@@ -405,7 +341,7 @@ test.describe('card controls', () => {
   });
 
   test('open the card details sheet', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     const home = await homeLoaded(page);
     const details = page.waitForResponse((r) => r.url().endsWith('/cards/get-card-details/CK-100001-1'));
     await home.locator('.details-tile').click();
@@ -422,7 +358,7 @@ test.describe('card controls', () => {
   });
 
   test('a failing card-details call of the details tile is reported and opens no sheet', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     const home = await homeLoaded(page);
     await sandbox.control('fault', { operation: 'card.getCardDetails', kind: 'http', status: 500, times: 1 });
     await home.locator('.details-tile').click();
@@ -439,7 +375,7 @@ test.describe('card controls', () => {
   ];
   for (const r of REFUSED) {
     test(`a 401 on ${r.operation} of the ${r.sheet} sheet ${r.closes ? 'closes the sheet' : 'leaves the sheet open'} after the report`, async ({ page, sandbox }) => {
-      await enterCardHome(page, 'cardholder');
+      await openCardHome(page, 'cardholder');
       const home = await homeLoaded(page);
       const refusal = { operation: r.operation, kind: 'http', status: 401, body: { errorCode: 401, message: 'The card token is not valid' }, times: 1 };
       const modal = page.locator('ion-modal');
@@ -474,7 +410,7 @@ test.describe('card controls', () => {
 
 test.describe('early card home', () => {
   test('loads the card of cardholder without an error', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     await homeLoaded(page);
     await sandbox.control('journal', undefined, 'DELETE');
     const window = page.waitForResponse((r) => r.url().endsWith('/transaction/get-all-transactions'));
@@ -493,7 +429,7 @@ test.describe('early card home', () => {
   });
 
   test('activating the card of cardnew closes both sheets and shows the card as activated', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardnew');
+    await openCardHome(page, 'cardnew');
     await homeLoaded(page);
     await openRoute(page, '/rails-bank-card-activation');
     const early = page.locator('app-rails-bank-card-activation');
@@ -512,7 +448,7 @@ test.describe('early card home', () => {
 
 test.describe('add-to-wallet pages', () => {
   test('introduction, terms, adding the card and done lead back to the card home', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     await homeLoaded(page);
     await openRoute(page, '/rails-card-add-wallet');
     const intro = page.locator('app-rails-card-add-wallet');
@@ -548,7 +484,7 @@ test.describe('add-to-wallet pages', () => {
   });
 
   test('a failing add-card request is reported and ends on the card home', async ({ page, sandbox }) => {
-    await enterCardHome(page, 'cardholder');
+    await openCardHome(page, 'cardholder');
     await homeLoaded(page);
     await sandbox.control('fault', { operation: 'card.addCard', kind: 'http', status: 500 });
     await openRoute(page, '/rails-card-add-wallet-terms');

@@ -1,35 +1,17 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { JournalEntry, PASSWORD, journal, signIn } from './support';
+import { ENTRY, EXPIRED, HOME, SORRY, enterCardHome } from './card-support';
+import { Control, PASSWORD, calls, closeAlert, deviceCalls, ionDisabled, journal, openRoute, traceNames } from './support';
 
-const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
-const HOME = 'app-rails-card-main-page';
 const MENU = 'app-communnication-settings';
 const CONTACT = 'app-contact-setting';
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const SUPPORT_NUMBER = '1-888-555-0142';
 const MENU_CALLS = ['card.getIsPaymentAndDate', 'card.getAutoPaySavedCardsInfo', 'card.getCardStatus', 'card.getSettingInfo'];
 const SHOTS = 'test-results/card-settings';
 
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
-
-/** Signs in, enters the card home and waits until it has loaded. */
-async function enterCardHome(page: Page, username: string): Promise<Locator> {
-  if (!/\/tabs\/account\/account-overview$/.test(page.url())) {
-    await signIn(page, username);
-  }
-  await page.locator(ENTRY).click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  const home = page.locator(HOME);
-  await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return home;
-}
-
-/** Opens the settings menu from the card home's settings icon and waits for its four calls. */
-async function openMenu(page: Page, control: Control, username = 'cardholder'): Promise<Locator> {
+/** Opens the settings menu from the card home's settings icon (signing in as `username` unless null) and waits for its four calls. */
+async function openMenu(page: Page, control: Control, username: string | null = 'cardholder'): Promise<Locator> {
   const home = await enterCardHome(page, username);
   await control('journal', undefined, 'DELETE');
   await home.locator('.setting-icon').click();
@@ -44,26 +26,8 @@ function row(menu: Locator, name: string): Locator {
   return menu.locator(`ion-item[data-row="${name}"]`);
 }
 
-async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
-  return (await journal(control)).filter((e) => e.operation === operation);
-}
-
-async function traceNames(control: Control): Promise<string[]> {
-  return (await calls(control, 'card.pardoLog')).map((e) => (e.body as { trace_name: string }).trace_name);
-}
-
-/** The topmost alert shows `text`; its OK button closes it. */
-async function closeAlert(page: Page, text: string): Promise<void> {
-  const top = page.locator('ion-alert').last();
-  await expect(top).toContainText(text);
-  await top.getByRole('button', { name: 'OK' }).click();
-  await expect(page.locator('ion-alert')).toHaveCount(0);
-}
-
-async function dialled(page: Page): Promise<unknown[][]> {
-  return page.evaluate(() =>
-    (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) => c.name === 'dialler.call').map((c) => c.args),
-  );
+function dialled(page: Page): Promise<unknown[][]> {
+  return deviceCalls(page, 'dialler.call');
 }
 
 /** Signs in on the login page shown again inside the running app, which clears its fields as it enters. */
@@ -74,19 +38,6 @@ async function signInAgain(page: Page, username: string): Promise<void> {
     await page.locator('.login-button').click();
     await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/, { timeout: 2000 });
   }).toPass({ timeout: 15000 });
-}
-
-/** Opens a route inside the running app, keeping its in-memory state. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
-}
-
-async function ionDisabled(button: Locator, disabled: boolean): Promise<void> {
-  await (disabled ? expect(button).toHaveAttribute('disabled') : expect(button).not.toHaveAttribute('disabled'));
 }
 
 test.describe('card settings menu', () => {
@@ -296,7 +247,7 @@ test.describe('contact settings', () => {
     await openRoute(page, '/login');
     await sandbox.control('fault', { operation: 'card.getSettingInfo', kind: 'http', status: 500, times: 1 });
     await signInAgain(page, 'cardquiet');
-    menu = await openMenu(page, sandbox.control, 'cardquiet');
+    menu = await openMenu(page, sandbox.control, null);
     await closeAlert(page, SORRY);
     await row(menu, 'contact').click();
     const values = page.locator(CONTACT).locator('.contact-value');

@@ -31,8 +31,9 @@ test.describe('card hand-off', () => {
     await expect(page).toHaveURL(/\/tabs\/payment\/payment-overview$/);
     await sandbox.control('journal', undefined, 'DELETE');
     await page.locator('app-payment-overview ion-item[data-key="app-payment-overview-item.creditCard"]').click();
+    // The amount page's own requests follow at once: only the first three belong to the hand-off.
     await expect
-      .poll(async () => (await journal(sandbox.control)).map((e) => e.operation).filter((o) => o?.startsWith('card.')))
+      .poll(async () => (await journal(sandbox.control)).map((e) => e.operation).filter((o) => o?.startsWith('card.')).slice(0, 3))
       .toEqual(['card.onboarding', 'card.newToken', 'card.getCreditCardInfo']);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const entries = await journal(sandbox.control);

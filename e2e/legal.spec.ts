@@ -1,37 +1,23 @@
 import { Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
-import { journal, signIn } from './support';
+import { EXPIRED, SORRY, enterCardHome } from './card-support';
+import { journal, openRoute } from './support';
 
 const LEGAL = 'app-rails-legal-and-privacy-rewards';
 const OPERATION = 'legal.getBase64Page';
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const WORKER = '/assets/pdfjs/pdf.worker.min.mjs';
 
-/** Signs in, enters the card home and waits until it has loaded. */
-async function enterCard(page: Page): Promise<void> {
-  await signIn(page, 'cardholder');
-  await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  await expect(page.locator('app-rails-card-main-page .card-balance')).toHaveText(/^\$\d/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
-
 /** Opens the legal page inside the running app, as a link would. */
-async function openLegal(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    history.pushState(null, '', '/rails-bank-legal-and-privacy');
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  });
-  await expect(page).toHaveURL(/\/rails-bank-legal-and-privacy$/);
+function openLegal(page: Page): Promise<void> {
+  return openRoute(page, '/rails-bank-legal-and-privacy');
 }
 
 test.describe('legal and privacy page', () => {
   test('shows the privacy notice, then offers the app download, which saves and opens it', async ({ page, sandbox }) => {
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
-    await enterCard(page);
+    await enterCardHome(page);
     expect(requests.some((u) => u.endsWith(WORKER))).toBe(false);
     const reply = page.waitForResponse((r) => r.url().endsWith('/credit-card/settings/getBase64Pages/Privacy_Notice'));
     await openLegal(page);
@@ -78,6 +64,37 @@ test.describe('legal and privacy page', () => {
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
   });
 
+  test("on an Android phone the notice's links lead nowhere by themselves: a web link opens the browser, a mail link the composer", async ({ page, device }) => {
+    await device({ platform: 'android' });
+    await enterCardHome(page);
+    await openLegal(page);
+    const legal = page.locator(LEGAL);
+    const links = legal.locator('app-pdf-viewer .pdf-page a');
+    await expect(links).toHaveCount(2);
+    await expect(legal.locator('#appDownload')).toBeVisible({ timeout: 5000 });
+    expect(await links.evaluateAll((all) => all.map((a) => [a.getAttribute('title'), a.getAttribute('href')]))).toEqual([
+      ['https://corvane.test/privacy', null],
+      ['mailto:privacy@corvane.test', null],
+    ]);
+    const url = page.url();
+    await links.nth(0).click();
+    await links.nth(1).click();
+    const calls = () =>
+      page.evaluate(() =>
+        (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) =>
+          ['systemBrowser.open', 'emailComposer.open'].includes(c.name),
+        ),
+      );
+    await expect
+      .poll(calls)
+      .toEqual([
+        { name: 'systemBrowser.open', args: ['https://corvane.test/privacy'] },
+        { name: 'emailComposer.open', args: [{ to: ['privacy@corvane.test'], isHtml: true }] },
+      ]);
+    expect(page.url()).toBe(url);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
   for (const [name, fault, text] of [
     ['a server error', { kind: 'http', status: 500 }, SORRY],
     ['a refused card session', { kind: 'http', status: 401, body: { errorCode: 401, message: 'token expired' } }, EXPIRED],
@@ -85,7 +102,7 @@ test.describe('legal and privacy page', () => {
     ['a reply whose content is no PDF', { kind: 'http', status: 200, body: { page: 1, content: btoa('not a pdf') } }, SORRY],
   ] as const) {
     test(`${name} closes the overlay and tells the customer; nothing is drawn`, async ({ page, sandbox }) => {
-      await enterCard(page);
+      await enterCardHome(page);
       await sandbox.control('fault', { operation: OPERATION, ...fault });
       await openLegal(page);
       const alert = page.locator('ion-alert');

@@ -1,25 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { JournalEntry, journal, signIn } from './support';
-
-export type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
+import { enterCardHome } from './card-support';
+import { Control, journal } from './support';
 
 export const AMOUNT_PAGE = 'app-rails-bank-choose-amount';
 export const CALENDAR_PAGE = 'app-rails-bank-choose-amount-calander';
 export const CONFIRM_SHEET = 'app-rails-bank-confirm-payment';
 export const CONGRATULATION = 'app-rails-bank-confirm-payment-congratulation';
 export const OVERLAY = 'app-loading-x';
-export const SORRY = 'Sorry, we can not process your request. Please try again later.';
-
-/** Signs in, enters the card home from the account overview and waits until it has loaded. */
-export async function enterCardHome(page: Page, username = 'cardholder'): Promise<void> {
-  await signIn(page, username);
-  await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  await expect(page.locator('app-rails-card-main-page .card-balance')).toHaveText(/^\$\d/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-}
 
 /** From the card home's Pay to the loaded choose-amount page. */
 export async function openChooseAmount(page: Page, username = 'cardholder'): Promise<Locator> {
@@ -43,22 +32,10 @@ export async function confirmSheet(page: Page): Promise<Locator> {
   return sheet;
 }
 
-export async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
-  return (await journal(control)).filter((e) => e.operation === operation);
-}
-
 /** The operations of the journal, from the first one of `from` on, without the trace entries. */
 export async function operationsFrom(control: Control, from: string): Promise<string[]> {
   const ops = (await journal(control)).map((e) => e.operation ?? '').filter((o) => o !== 'card.pardoLog');
   return ops.slice(ops.indexOf(from));
-}
-
-/** The topmost alert shows `text`; tapping `button` closes it. */
-export async function answerAlert(page: Page, text: string, button = 'OK'): Promise<void> {
-  const top = page.locator('ion-alert').last();
-  await expect(top).toContainText(text);
-  await top.getByRole('button', { name: button }).click();
-  await expect(top).toHaveCount(0);
 }
 
 /** Types into the amount field key by key, at a person's pace (the field writes its reformatted text 10 ms after a key). */

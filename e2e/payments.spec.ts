@@ -7,17 +7,14 @@ import {
   CONFIRM_SHEET,
   CONGRATULATION,
   OVERLAY,
-  SORRY,
-  answerAlert,
-  calls,
   confirmSheet,
-  enterCardHome,
   openChooseAmount,
   operationsFrom,
   pressKeys,
   typeAmount,
 } from './payments-support';
-import { journal } from './support';
+import { SORRY, enterCardHome } from './card-support';
+import { calls, closeAlert, journal, openRoute } from './support';
 
 const SCHEDULE = 'card.addScheduleCreditCardPayment';
 const STATUS = 'card.tryGetOneTimePaymentStatus';
@@ -91,15 +88,15 @@ test.describe('paying the card', () => {
     const amountPage = await openChooseAmount(page);
     await amountPage.locator('.amount-row[data-type="fixed"]').click();
     await amountPage.locator('.pay-now').click();
-    await answerAlert(page, 'Please enter a number, only two decimals are allowed.');
+    await closeAlert(page, 'Please enter a number, only two decimals are allowed.');
     const field = await typeAmount(page, ['5', 'Backspace']);
     await expect(field).toHaveValue('');
     await amountPage.locator('.pay-later').click();
-    await answerAlert(page, 'Please enter a valid payment amount.');
+    await closeAlert(page, 'Please enter a valid payment amount.');
     await typeAmount(page, ['9', '9', '9', '9', '9']);
     await expect(field).toHaveValue('99,999.00');
     await amountPage.locator('.pay-now').click();
-    await answerAlert(page, 'The amount must be less than the total balance.');
+    await closeAlert(page, 'The amount must be less than the total balance.');
     await expect(page.locator(CONFIRM_SHEET)).toHaveCount(0);
     await expect(page).toHaveURL(/\/rails-bank-choose-amount$/);
   });
@@ -141,7 +138,7 @@ test.describe('paying the card', () => {
     const sheet = await confirmSheet(page);
     await expect(sheet.locator('.day-full')).toHaveText('You can schedule up to 3 payments for the same day.');
     await sheet.locator('.confirm-button').click();
-    await answerAlert(page, 'Sorry, You can schedule up to 3 payments for the same date.');
+    await closeAlert(page, 'Sorry, You can schedule up to 3 payments for the same date.');
     expect((await journal(sandbox.control)).map((e) => e.operation)).not.toContain(SCHEDULE);
     expect((await journal(sandbox.control)).map((e) => e.operation)).not.toContain('card.getRecordAgreement');
     await expect(page).toHaveURL(/\/rails-bank-choose-amount-calander\?/);
@@ -159,7 +156,7 @@ test.describe('paying the card', () => {
       await amountPage.locator('.pay-now').click();
       await confirmSheet(page);
       await page.locator(`${CONFIRM_SHEET} .confirm-button`).click();
-      await answerAlert(page, SORRY);
+      await closeAlert(page, SORRY);
       await expect(page).toHaveURL(/\/rails-card-main-page$/);
       expect(await calls(sandbox.control, STATUS)).toHaveLength(r.count);
       expect(await calls(sandbox.control, 'card.addPaymentLog')).toHaveLength(0);
@@ -223,21 +220,12 @@ test.describe('paying the card', () => {
     await sandbox.control('fault', { operation: 'card.getExternalAccounts', kind: 'http', status: 200, body: [], times: 1 });
     const amountPage = await openChooseAmount(page);
     await amountPage.locator('.pay-now').click();
-    await answerAlert(page, 'There is no external accounts added, please add one.');
+    await closeAlert(page, 'There is no external accounts added, please add one.');
     await expect(page.locator('app-payment-methods')).toBeVisible();
     const traces = (await journal(sandbox.control)).filter((e) => e.operation === 'card.pardoLog').map((e) => (e.body as { trace_name: string }).trace_name);
     expect(traces).toContain('PaymentMethodsPage');
   });
 });
-
-/** Opens a route inside the running app, keeping its in-memory state. */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path + '$'));
-}
 
 test.describe('the upcoming payment', () => {
   test('is shown, and cancelled with the text body; the done notice leads back', async ({ page, sandbox }) => {
@@ -279,7 +267,7 @@ test.describe('the upcoming payment', () => {
     await expect(upcoming.locator('.amount')).toHaveText('$75.00');
     await upcoming.locator('.cancel-upcoming').click();
     await page.locator('app-rails-bank-upcoming-payments-confirm .cancel-payment').click();
-    await answerAlert(page, SORRY);
+    await closeAlert(page, SORRY);
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
     expect(await calls(sandbox.control, 'cancelPayment.cancelPaymentLog')).toHaveLength(0);
   });

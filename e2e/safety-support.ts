@@ -1,31 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect } from './fixtures';
-import { JournalEntry, journal, signIn } from './support';
-
-export const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
-export const HOME = 'app-rails-card-main-page';
-export const OVERVIEW = /\/tabs\/account\/account-overview$/;
-
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
+import { homeLoaded, openCardHome } from './card-support';
+import { Control, JournalEntry, journal } from './support';
 
 /** Signs in, taps the card entry and waits until the card home has loaded. */
 export async function enterCardHome(page: Page, username: string): Promise<Locator> {
-  await signIn(page, username);
-  await page.locator(ENTRY).click();
-  await expect(page).toHaveURL(/\/rails-card-main-page$/);
-  const home = page.locator(HOME);
-  await expect(home.locator('.card-number')).toHaveText(/^•••• \d{4}$/);
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return home;
-}
-
-/** Opens a route inside the running app, as a link would, keeping its in-memory state. */
-export async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
+  await openCardHome(page, username);
+  return homeLoaded(page);
 }
 
 /** The card web service's requests in the journal (the onboarding call goes to the offers gateway). */

@@ -1,28 +1,13 @@
 import { Page } from '@playwright/test';
 
 import { backPress, expect, phone, settled, splashDone, test } from './fixtures';
-import {
-  ENTRY,
-  HOME,
-  OVERVIEW,
-  box,
-  cardRequests,
-  drag,
-  enterCardHome,
-  inside,
-  openRoute,
-  px,
-  sheetCorners,
-} from './safety-support';
-import { journal, signIn } from './support';
+import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY } from './card-support';
+import { box, cardRequests, drag, enterCardHome, inside, px, sheetCorners } from './safety-support';
+import { Control, journal, pushRoute, signIn } from './support';
 
-const SORRY = 'Sorry, we can not process your request. Please try again later.';
-const EXPIRED = 'Your login information has expired, please re-login.';
 const RELOAD = 'Click OK to reload the page';
 const NOT_AVAILABLE = 'Requested Service not available';
 const LOGIN_BUTTON = 'app-login .login-button';
-
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
 
 /**
  * The session has ended: neither a card route nor a deep link into the signed-in area opens, and
@@ -32,7 +17,7 @@ async function sessionEnded(page: Page, control: Control): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.locator(LOGIN_BUTTON)).toBeVisible();
   await control('journal', undefined, 'DELETE');
-  await openRoute(page, '/rails-card-main-page');
+  await pushRoute(page, '/rails-card-main-page');
   await expect(page).toHaveURL(/\/login$/);
   await phone(page, 'openUrl', 'https://corvane.app/tabs/account/account-overview');
   await phone(page, 'appState', true);
@@ -95,7 +80,7 @@ test.describe('card routes without a card session', () => {
 
     test(`${path} opened signed in without the card hand-off lands on the account overview`, async ({ page, sandbox }) => {
       await signIn(page, 'cardholder');
-      await openRoute(page, path);
+      await pushRoute(page, path);
       await expect(page).toHaveURL(OVERVIEW);
       await expect(page.locator('ion-alert')).toHaveCount(0);
       expect(await cardRequests(sandbox.control)).toEqual([]);
@@ -300,14 +285,14 @@ test.describe('card pages: measured sizes at 390 px', () => {
 
   test('adding-card page, early card home and mock page: header controls inside the header', async ({ page, sandbox }) => {
     await enterCardHome(page, 'cardholder');
-    await openRoute(page, '/rails-bank-card-activation');
+    await pushRoute(page, '/rails-bank-card-activation');
     await headerControlsInside(page, 'app-rails-bank-card-activation');
     expect(await px(page.locator('app-rails-bank-card-activation .setting-icon ion-icon'), 'font-size')).toBeGreaterThanOrEqual(20);
-    await openRoute(page, '/rails-bank-card-details');
+    await pushRoute(page, '/rails-bank-card-details');
     await headerControlsInside(page, 'app-rails-bank-card-details');
     expect(await px(page.locator('app-rails-bank-card-details .title_btn.right ion-icon'), 'font-size')).toBeGreaterThanOrEqual(20);
     await sandbox.control('latency', { ms: 4000, operation: 'card.addCard' });
-    await openRoute(page, '/rails-card-add-wallet-adding-card');
+    await pushRoute(page, '/rails-card-add-wallet-adding-card');
     await headerControlsInside(page, 'app-rails-card-add-wallet-adding-card');
   });
 });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 
@@ -13,10 +13,65 @@ export interface JournalEntry {
   operation: string | null;
 }
 
-type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
+/** The sandbox's control API. */
+export type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
 
 export async function journal(control: Control): Promise<JournalEntry[]> {
   return (await control('journal', undefined, 'GET')) as JournalEntry[];
+}
+
+/** The journal's requests of one operation. */
+export async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
+  return (await journal(control)).filter((e) => e.operation === operation);
+}
+
+/** The post data of the trace entries named `name`. */
+export function traces(entries: JournalEntry[], name: string): unknown[] {
+  return entries
+    .filter((e) => e.operation === 'card.pardoLog' && (e.body as { trace_name?: string }).trace_name === name)
+    .map((e) => (e.body as { post_data?: unknown }).post_data);
+}
+
+/** The names of the trace entries in the journal. */
+export async function traceNames(control: Control): Promise<string[]> {
+  return (await calls(control, 'card.pardoLog')).map((e) => (e.body as { trace_name: string }).trace_name);
+}
+
+/** The arguments of each call of the simulated phone's facility `name`. */
+export async function deviceCalls(page: Page, name: string): Promise<unknown[][]> {
+  return page.evaluate(
+    (n) => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls.filter((c) => c.name === n).map((c) => c.args),
+    name,
+  );
+}
+
+/** The topmost alert shows `text`; tapping `button` closes it. */
+export async function closeAlert(page: Page, text: string, { button = 'OK', timeout }: { button?: string; timeout?: number } = {}): Promise<void> {
+  const alerts = page.locator('ion-alert');
+  const top = alerts.last();
+  await expect(top).toContainText(text, { timeout });
+  const open = await alerts.count();
+  await top.getByRole('button', { name: button }).click();
+  await expect(alerts).toHaveCount(open - 1);
+}
+
+/** Opens a route inside the running app, as a link would, keeping its in-memory state; the app may still send it elsewhere. */
+export async function pushRoute(page: Page, path: string): Promise<void> {
+  await page.evaluate((p) => {
+    history.pushState(null, '', p);
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  }, path);
+}
+
+/** Opens a route inside the running app and waits until it shows. */
+export async function openRoute(page: Page, path: string): Promise<void> {
+  await pushRoute(page, path);
+  await expect(page).toHaveURL(new RegExp(path + '$'));
+}
+
+/** An Ionic button reflects its disabled state as an attribute. */
+export async function ionDisabled(button: Locator, disabled: boolean): Promise<void> {
+  await (disabled ? expect(button).toHaveAttribute('disabled') : expect(button).not.toHaveAttribute('disabled'));
 }
 
 /** Signs in on the login page and waits for the account overview. */

@@ -1,5 +1,8 @@
 // The card web service's model of a card account, and the changes that card actions make to it.
+import type { CardAddress, CardPaymentFlags, ExternalAccount, TransactionRow as TransactionReply } from '../src/app/service/records';
 import { addDays, addMonths, daysBetween } from './days';
+
+export type { CardAddress } from '../src/app/service/records';
 
 /** The card state that the card web service stores. */
 export type StoredCardState = 'CARD_CREATED' | 'CARD_ACTIVE_FAILED' | 'CARD_ACTIVATED' | 'CARD_LOCKED' | 'CARD_CLOSED';
@@ -18,16 +21,6 @@ export const ONE_TIME_AMOUNT_TYPES = [...AUTO_PAY_AMOUNT_TYPES, 'fixed'] as cons
 /** One-time payments a day may hold. */
 export const PAYMENTS_PER_DAY = 3;
 
-export interface CardAddress {
-  address_number: string | null;
-  address_street: string | null;
-  address_refinement: string | null;
-  address_city: string | null;
-  address_region: string | null;
-  address_postal_code: string | null;
-  address_iso_country: string | null;
-}
-
 export interface Card {
   cardId: string;
   /** Last four digits. */
@@ -40,13 +33,9 @@ export interface Card {
   walletToken: string;
 }
 
-/** A bank account that pays the card, as the lists return it. */
-export interface BankAccount {
+/** A bank account that pays the card, as the lists return it; `number` is masked: seven asterisks and the last four digits. */
+export interface BankAccount extends ExternalAccount {
   external_account_id: string;
-  bank_name: string;
-  /** Masked: seven asterisks and the last four digits. */
-  number: string;
-  bank_code: string;
   account_type: string;
   nickname: string;
   name: string;
@@ -80,21 +69,10 @@ export interface ScheduledPayment {
 }
 
 /** One transaction, in the form the card web service sends it. */
-export interface TransactionRow {
+export interface TransactionRow extends TransactionReply {
   transaction_id: string;
   card_id: string;
-  merchant_name: string;
-  amount: number;
-  event_group_created_at: string;
-  event_group_created_at_order: string;
   transaction_status: 'Approved' | 'Pending';
-  transaction_type: string;
-  merchant_street: string | null;
-  merchant_city: string | null;
-  merchant_region: string | null;
-  merchant_postcode: string | null;
-  merchant_country: string | null;
-  merchant_category_code: string | null;
 }
 
 export interface Statement {
@@ -280,7 +258,7 @@ export function upcomingPayment(account: CardAccount, today: string): ScheduledP
   return account.payments.filter((p) => p.date > today).sort((a, b) => a.date.localeCompare(b.date))[0];
 }
 
-export function paymentFlags(account: CardAccount, today: string) {
+export function paymentFlags(account: CardAccount, today: string): CardPaymentFlags & { isAutoPayOn: boolean } {
   const autoPayDay = account.autoPay ? nextAutoPayDate(account, account.autoPay, today) : null;
   return {
     isOneTimePayLater: account.payments.some((p) => p.date > today),

@@ -1,4 +1,5 @@
 // Card activity: transactions with search and paging, the last three days, rewards, statements and their PDFs.
+import type { CardCreateDateReply, StatementEntry, StatementList, TransactionDayList } from '../../src/app/service/records';
 import { bodyFields, defineCardOperation, oneOf, own, ownCard } from '../card-service';
 import { CardAccount, CardFault, Statement, TransactionRow, currentCard, money } from '../card-state';
 import { addDays, monthName } from '../days';
@@ -79,7 +80,7 @@ defineCardOperation({
       return (!from || day >= from) && (!to || day <= to) && (!text || t.merchant_name.toLowerCase().includes(text)) && (!status || t.transaction_status === status);
     });
     const page = pageOf(found, filter['dbStart']);
-    return json({ data: byDay(page.rows), dbStart: page.dbStart, totalTransactionCount: found.length });
+    return json({ data: byDay(page.rows), dbStart: page.dbStart, totalTransactionCount: found.length } satisfies TransactionDayList);
   },
 });
 
@@ -102,7 +103,7 @@ defineCardOperation({
   path: 'transaction/get-card-created-date/{card_id}',
   handler: ({ params, account, json }) => {
     ownCard(account, params['card_id']);
-    return json({ create_date: account.cards[0].createdDate });
+    return json({ create_date: account.cards[0].createdDate } satisfies CardCreateDateReply);
   },
 });
 
@@ -135,7 +136,7 @@ defineCardOperation({
   path: 'statement/get-page-list',
   handler: ({ query, account, json }) => {
     own(account, 'creditDetailsId', query['credit_details_id']);
-    const dateMap: Record<string, object[]> = {};
+    const dateMap: Record<string, StatementEntry[]> = {};
     for (const s of account.statements) {
       (dateMap[s.startDate.slice(0, 4)] ??= []).push({
         date: monthName(s.startDate),
@@ -147,9 +148,9 @@ defineCardOperation({
       });
     }
     for (const entries of Object.values(dateMap)) {
-      (entries[entries.length - 1] as { flag: boolean }).flag = true;
+      entries[entries.length - 1].flag = true;
     }
-    return json({ yearList: Object.keys(dateMap).sort().reverse(), dateMap });
+    return json({ yearList: Object.keys(dateMap).sort().reverse(), dateMap } satisfies StatementList);
   },
 });
 

@@ -1,6 +1,16 @@
 // Card details, status, activation, lock, replacement and the card home's balance.
 import { randomBytes } from 'node:crypto';
 
+import type {
+  ActivateCardReply,
+  CardDetails,
+  CardStatusReply,
+  CreditLimitReply,
+  LedgerBalance,
+  ReplaceCardReply,
+  StatementBalance,
+} from '../../src/app/service/records';
+
 import { actionWait, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
 import {
   CLOSE_REASONS,
@@ -22,11 +32,14 @@ import {
 import { daysBetween, shortDate } from '../days';
 import { newId } from '../state';
 
+type Wait = ReturnType<typeof actionWait>;
+
 const ADDRESS_FIELDS = [
   'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
 ] as const;
 
-export function cardDetails(account: CardAccount, card: Card, wait: ReturnType<typeof actionWait>) {
+/** The card's details with the customer's waiting values, sent as given (numbers or numeric texts). */
+export function cardDetails(account: CardAccount, card: Card, wait: Wait): Omit<CardDetails, keyof Wait> & Wait {
   return {
     truncated_pan: card.truncatedPan,
     name_on_card: account.delivery.nameOnCard,
@@ -58,7 +71,7 @@ defineCardOperation({
   handler: ({ params, account, json }) => {
     const { state } = ownCard(account, params['card_id']);
     // The service's own word for an active card.
-    return json({ status: state === 'CARD_ACTIVATED' ? 'CARD_ACTIVED' : state });
+    return json({ status: state === 'CARD_ACTIVATED' ? 'CARD_ACTIVED' : state } satisfies CardStatusReply);
   },
 });
 
@@ -69,7 +82,7 @@ defineCardOperation({
   handler: ({ params, account, json }) => {
     own(account, 'enduserId', params['enduserid']);
     own(account, 'creditDetailsId', params['carditid']);
-    return json({ credit_limit: account.balance.creditLimit });
+    return json({ credit_limit: account.balance.creditLimit } satisfies CreditLimitReply);
   },
 });
 
@@ -83,7 +96,7 @@ defineCardOperation({
     return json({
       total_amount: account.balance.currentBalance,
       reserve_amount: Math.round(pending.reduce((sum, t) => sum + t.amount, 0) * 100) / 100,
-    });
+    } satisfies LedgerBalance);
   },
 });
 
@@ -106,7 +119,7 @@ defineCardOperation({
     const card = ownCard(account, params['card_id']);
     const fields = bodyFields(body);
     activateCard(account, card, fields['month'], fields['year']);
-    return json({ card_id: card.cardId, card_status: card.state });
+    return json({ card_id: card.cardId, card_status: card.state } satisfies ActivateCardReply & { card_id: string });
   },
 });
 
@@ -161,7 +174,7 @@ defineCardOperation({
     const id = newId(state, 'CK');
     const pan = String(1000 + (randomBytes(2).readUInt16BE() % 9000));
     const created = replaceCard(account, card, reason, delivery, { cardId: id, walletToken: `WT-${id}`, createdDate: today }, pan);
-    return json({ card_id: created.cardId });
+    return json({ card_id: created.cardId } satisfies ReplaceCardReply);
   },
 });
 
@@ -253,7 +266,7 @@ defineCardOperation({
       purchase_apr: amount(b.purchaseApr),
       cash_advance_apr: amount(b.cashAdvanceApr),
       scheduled_credit_payment_status: upcoming ? 'scheduled' : '',
-    });
+    } satisfies StatementBalance);
   },
 });
 

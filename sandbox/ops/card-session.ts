@@ -1,6 +1,8 @@
 // Session set-up of the card area (offers gateway onboarding, token exchange, card ids), the server date and the logs.
 import { randomBytes } from 'node:crypto';
 
+import type { CardOnboardingReply, CardTokenReply, CreditCardInfo, ServerDate } from '../../src/app/service/records';
+
 import { CARD_BASE, cardError, defineCardOperation, own } from '../card-service';
 import { currentCard } from '../card-state';
 import { defineOperation } from '../operations';
@@ -24,11 +26,11 @@ defineOperation({
       return json({ type: 'FORBIDDEN', message: 'The request names another customer than the portal session' }, 403);
     }
     if (!customer.card) {
-      return json({ code: 200, data: null });
+      return json({ code: 200, data: null } satisfies CardOnboardingReply & { code: number });
     }
     const serviceId = `rs:${randomBytes(12).toString('base64')}`;
     state.serviceIds.set(serviceId, customer.username);
-    return json({ code: 200, data: encodeURIComponent(serviceId) });
+    return json({ code: 200, data: encodeURIComponent(serviceId) } satisfies CardOnboardingReply & { code: number });
   },
 });
 
@@ -49,7 +51,7 @@ defineOperation({
     }
     const token = randomBytes(24).toString('hex');
     state.cardTokens.set(token, username);
-    return json({ token, channel: 'mobile', session_bib_id: account.userId });
+    return json({ token, channel: 'mobile', session_bib_id: account.userId } satisfies CardTokenReply);
   },
 });
 
@@ -64,7 +66,7 @@ defineCardOperation({
       credit_details_id: account.creditDetailsId,
       ledger_id: account.ledgerId,
       card_id: currentCard(account).cardId,
-    });
+    } satisfies CreditCardInfo);
   },
 });
 
@@ -73,7 +75,7 @@ defineCardOperation({
   id: 'card.getDate',
   method: 'GET',
   path: 'credit-card/settings/settings/get-date',
-  handler: ({ today, time, json }) => json({ sqlDate: today, sqlDateTime: `${today} ${time}` }),
+  handler: ({ today, time, json }) => json({ sqlDate: today, sqlDateTime: `${today} ${time}` } satisfies ServerDate),
 });
 
 // Trace and payment logs: the journal keeps what they carry.

@@ -1,14 +1,15 @@
 // Holder details, the address form's states, payment flags, device-risk settings, the privacy notice and the uncalled leftovers.
+import type { EndUserInfo, SocureSdkConfig } from '../../src/app/service/records';
 import { bodyFields, defineCardOperation, own, ownCard } from '../card-service';
 import { CardAccount, CardAddress, CardFault, paymentFlags } from '../card-state';
 import cardConfig from '../fixtures/card-config.json';
-import { makePdf, pdfPages } from '../pdf';
+import { PdfLine, makePdf, pdfPages } from '../pdf';
 import { upcomingPaymentInfo } from './card-payments';
 
 const REGIONS = new Set(cardConfig.map((entry) => entry.config_key));
 
 /** Settings of the device-risk script. */
-const DEVICE_RISK = {
+const DEVICE_RISK: SocureSdkConfig = {
   publicKey: 'sandbox-device-risk-public-key',
   endpoint: 'https://device-risk.sandbox.invalid/',
   userConsent: 'true',
@@ -16,17 +17,22 @@ const DEVICE_RISK = {
 };
 
 /** The legal documents, by the name in their path. */
-const DOCUMENTS: Record<string, { title: string; pages: string[][] }> = {
+const DOCUMENTS: Record<string, { title: string; pages: PdfLine[][] }> = {
   Privacy_Notice: {
     title: 'Privacy Notice',
     pages: [
       ['Corvane Financial - Privacy Notice', 'What we do with your personal information', 'We collect it to run your credit card account.'],
-      ['Corvane Financial - Privacy Notice (continued)', 'Questions? Call 1-888-555-0199.'],
+      [
+        'Corvane Financial - Privacy Notice (continued)',
+        'Questions? Call 1-888-555-0199.',
+        { text: 'Read it online at corvane.test/privacy', link: 'https://corvane.test/privacy' },
+        { text: 'Write to privacy@corvane.test', link: 'mailto:privacy@corvane.test' },
+      ],
     ],
   },
 };
 
-function endUserInfo(account: CardAccount) {
+function endUserInfo(account: CardAccount): EndUserInfo {
   const { holder } = account;
   return {
     enduser_id: account.enduserId,

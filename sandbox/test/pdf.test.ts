@@ -41,6 +41,20 @@ describe('makePdf', () => {
     });
   }
 
+  it('lays a link annotation over each line that links, and none over the others', () => {
+    const pdf = makePdf([['Plain', { text: 'Online', link: 'https://corvane.test/a' }, { text: 'Mail', link: 'mailto:a@corvane.test' }]]);
+    assert.equal(checkPdf(pdf), 1);
+    const annots = /\/Annots \[(.*)\] >>/.exec(pdf.toString('latin1'))?.[1] ?? '';
+    assert.deepEqual(
+      [...annots.matchAll(/\/Rect \[([^\]]*)\] .*?\/URI (\([^)]*\))/g)].map((m) => [m[1], m[2]]),
+      [
+        ['72 694 120 712', '(https://corvane.test/a)'],
+        ['72 672 104 690', '(mailto:a@corvane.test)'],
+      ],
+    );
+    assert.ok(!makePdf([['Plain']]).toString('latin1').includes('/Annots'));
+  });
+
   it('refuses a document without pages', () => {
     assert.throws(() => makePdf([]), /at least one page/);
   });

@@ -35,6 +35,7 @@ import { DeviceInfo } from '../platform/device-info';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SecureStore } from '../platform/secure-storage';
 import { PLATFORM_PROVIDERS } from '../platform/providers';
+import { WebStorage } from '../platform/web-storage';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { CustomTranslateLoader } from './interceptor/CustomTranslateLoader';
@@ -42,7 +43,6 @@ import { ValueKeepingParser } from './interceptor/ValueKeepingParser';
 import { AccountPageModule } from './page/account/account.module';
 import { PaymentPageModule } from './page/payment/payment.module';
 import { ProfileModule } from './page/profile/profile.module';
-import { clearPdfSlots } from './page/radizIriz/pdf-page';
 import { PdfViewerModule } from './page/radizIriz/pdf-viewer/pdf-viewer.module';
 import { RadizIrizLegalAndPrivacyPageModule } from './page/radizIriz/rails-bank-legal-and-privacy/rails-bank-legal-and-privacy.module';
 import { RadizIrizModule } from './page/radizIriz/rails-bank.module';
@@ -50,7 +50,7 @@ import { ServicePageModule } from './page/service/service.module';
 import { SettingModule } from './page/setting/setting.module';
 import { TabsPageModule } from './page/tabs/tabs.module';
 import { pageTransition } from './page-transition';
-import { ApiService, SOCURE_SESSION_KEY } from './service/api.service';
+import { ApiService } from './service/api.service';
 import { ComponentSignalService } from './service/component-signal.service';
 import { LegalAndPrivacyService } from './service/legal-and-privacy.service';
 
@@ -121,9 +121,10 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
     { provide: LibDevicePort, useExisting: DeviceInfo },
     { provide: LibBiometricPort, useExisting: BiometricPrompt },
     provideAppInitializer(() => {
-      inject(UtilService).registerClearHook(() => sessionStorage.removeItem(SOCURE_SESSION_KEY));
+      const storage = inject(WebStorage);
+      inject(UtilService).registerClearHook(() => storage.endSession());
       // A document left by an app that was closed with a PDF page open goes at the next start.
-      clearPdfSlots();
+      storage.clearPdfSlots();
     }),
     // Last, so that a build's own facility classes win.
     ...PLATFORM_PROVIDERS,

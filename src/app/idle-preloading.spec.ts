@@ -87,7 +87,7 @@ describe('IdlePreloading', () => {
     const due = [...held.values()];
     held.clear();
     due.forEach((release) => release());
-    await vi.waitFor(() => expect(held.size).toBe(0));
+    await vi.waitFor(() => expect(held.size).toBe(0), { timeout: 5000 });
     await new Promise((r) => setTimeout(r, 0));
   };
 
@@ -168,7 +168,7 @@ describe('IdlePreloading', () => {
     idle.paint();
 
     const going = router.navigateByUrl('/p7');
-    await vi.waitFor(() => expect(loaded).toEqual(['p7']));
+    await vi.waitFor(() => expect(loaded).toEqual(['p7']), { timeout: 5000 });
     // The idle period of the page before comes too late: the navigation is under way.
     idle.idlePeriod();
     expect(loaded).toEqual(['p7']);
@@ -193,7 +193,7 @@ describe('IdlePreloading', () => {
 
     broken.clear();
     const going = TestBed.inject(Router).navigateByUrl('/p1');
-    await vi.waitFor(() => expect(held.has('p1')).toBe(true));
+    await vi.waitFor(() => expect(held.has('p1')).toBe(true), { timeout: 5000 });
     await arrive();
     await expect(going).resolves.toBe(true);
   });

@@ -4,10 +4,11 @@ import { DeviceUtilsService, UtilService } from 'quillon.ui.components';
 import { Observable, throwError } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { SessionKey, WebStorage } from '../../platform/web-storage';
 import { CARD_PATHS, LOAN_PORTAL_PATHS, MESSAGE_PATHS, OFFER_PATHS } from './api-endpoints';
 
 /** Per-session storage key under which the card home keeps the device-risk session id. */
-export const SOCURE_SESSION_KEY = 'SocureSessionId';
+export const SOCURE_SESSION_KEY: SessionKey = 'SocureSessionId';
 
 /** Request options of a header set. */
 export interface HeaderSet {
@@ -39,6 +40,7 @@ export interface ApiService extends UrlGetters {}
 export class ApiService {
   private readonly util = inject(UtilService);
   private readonly deviceUtils = inject(DeviceUtilsService);
+  private readonly storage = inject(WebStorage);
 
   /** Online switch of the clients. */
   online = false;
@@ -133,7 +135,7 @@ export class ApiService {
   }
 
   private deviceRiskSessionId(): string {
-    return sessionStorage.getItem(SOCURE_SESSION_KEY) || '';
+    return this.storage.readSession(SOCURE_SESSION_KEY) || '';
   }
 
   private portalToken(): string {

@@ -5,7 +5,7 @@ import { Observable, of, throwError } from 'rxjs';
 
 import { AccountOverviewPage } from '../page/account/account-overview/account-overview.page';
 import { PaymentOverviewPage } from '../page/payment/payment-overview/payment-overview.page';
-import { cardIdsOf } from './card-hand-off.service';
+import { cardIdsOf } from './card-session.service';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
 import { CardOnboardingReply, CardOnboardingRequest, CardTokenReply, CreditCardInfo } from './records';

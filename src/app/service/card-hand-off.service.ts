@@ -3,42 +3,18 @@ import { NavController } from '@ionic/angular';
 import { OfferService, SqlLiteStorageService, StoredSettings, ToolService, TraceLogService, UtilService } from 'quillon.ui.components';
 import { firstValueFrom } from 'rxjs';
 
+import { CardSessionService } from './card-session.service';
 import { debugLog } from './debug-log';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
-import { CardOnboardingRequest, CardOnboardingReply, CreditCardInfo, Id, cardOnboardingRequest, onboardingServiceId } from './records';
+import { CardOnboardingRequest, CardOnboardingReply, cardOnboardingRequest, onboardingServiceId } from './records';
 
 const NO_SERVICE_ID = 'goRadizIriz serviceID is null';
 
-const CARD_ID_FIELDS = ['enduser_id', 'credit_details_id', 'ledger_id', 'card_id'] as const;
-
-/**
- * The four card session ids of a card-ids reply. A reply that lacks any of them (or is no record)
- * is a failed card-ids call: it throws, so no request that needs the ids goes out.
- */
-export function cardIdsOf(reply: unknown): CreditCardInfo {
-  if (!isRecord(reply)) {
-    throw new Error('the card ids reply cannot be read');
-  }
-  const record = reply as Record<string, unknown>;
-  for (const field of CARD_ID_FIELDS) {
-    const id = record[field];
-    if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
-      throw new Error('the card ids reply lacks ' + field);
-    }
-  }
-  return {
-    enduser_id: record['enduser_id'] as Id,
-    credit_details_id: record['credit_details_id'] as Id,
-    ledger_id: record['ledger_id'] as Id,
-    card_id: record['card_id'] as Id,
-  };
-}
-
 /**
  * The steps that take a signed-in portal customer into the card area: the onboarding request behind
- * the loading overlay, the card token and the card session ids. Each run shows the overlay once and
- * closes it on every way out; the portal token goes only into the onboarding request itself.
+ * the loading overlay (the card token and ids come from CardSessionService). Each run shows the
+ * overlay once and closes it on every way out; the portal token goes only into the onboarding request.
  */
 @Injectable({ providedIn: 'root' })
 export class CardHandOffService {
@@ -49,6 +25,7 @@ export class CardHandOffService {
   private readonly offer = inject(OfferService);
   private readonly cards = inject(RadizIrizService);
   private readonly cardSession = inject(RadizIrizUtilService);
+  private readonly session = inject(CardSessionService);
   private readonly nav = inject(NavController);
 
   /**
@@ -102,30 +79,14 @@ export class CardHandOffService {
     return true;
   }
 
-  /**
-   * Exchanges the held service id for a card token, unless a card token is held; keeps the token,
-   * the channel and the card session user id. Rejects with the failure.
-   */
-  async holdCardToken(): Promise<void> {
-    if (this.util.getRsToken()) {
-      return;
-    }
-    const reply = await this.cards.newToken();
-    if (!isRecord(reply) || !reply.token) {
-      throw new Error('the token reply cannot be read');
-    }
-    this.util.setRsToken(reply.token);
-    this.util.setChannel(reply.channel);
-    this.cardSession.setRadizIrizUserId(reply.session_bib_id);
+  /** The card token for the new service id, unless one is held. Rejects with the failure. */
+  holdCardToken(): Promise<void> {
+    return this.session.holdCardToken();
   }
 
-  /** Fetches the four card session ids of the held card user and keeps them. Rejects with the failure. */
+  /** The four card session ids of the held card user. Rejects with the failure. */
   async holdCardIds(): Promise<void> {
-    const info = cardIdsOf(await this.cards.getCreditCardInfo(this.cardSession.getRadizIrizUserId()));
-    this.cardSession.setRadizIrizEnderUserId(info.enduser_id);
-    this.cardSession.setRadizIrizCreditDetailId(info.credit_details_id);
-    this.cardSession.setRadizIrizLendgerId(info.ledger_id);
-    this.cardSession.setRadizIrizCardId(info.card_id);
+    await this.session.holdCardIds();
   }
 
   /** Ends a run on a failed card call: the overlay closes and the customer is told. */
@@ -158,8 +119,4 @@ function describe(failure: unknown): string {
   }
   const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : 'unknown failure';
-}
-
-function isRecord(value: unknown): value is Record<string, never> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }

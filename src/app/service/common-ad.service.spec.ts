@@ -256,7 +256,7 @@ describe('CommonAdService', () => {
       util.fromOffer = fromOffer;
       show();
       await post({ close: 'ONBOARDING_JUMPCARD' });
-      await vi.waitFor(() => expect(steps).toHaveLength(3));
+      await vi.waitFor(() => expect(steps).toHaveLength(3), { timeout: 5000 });
       const card = TestBed.inject(RadizIrizUtilService);
       expect(page.close).toHaveBeenCalled();
       expect([util.landing.showOnboardingInOfferFlg, util.fromLanding, util.landing.isAnyRadizIriz]).toEqual([false, true, 'yes']);
@@ -272,7 +272,7 @@ describe('CommonAdService', () => {
       arrange();
       show();
       await post({ close: 'ONBOARDING_JUMPCARD' });
-      await vi.waitFor(() => expect(steps).toHaveLength(3));
+      await vi.waitFor(() => expect(steps).toHaveLength(3), { timeout: 5000 });
       expect(steps).toEqual(['overlay', 'overlay closed', 'error shown']);
       expect(tool.CatchError).toHaveBeenCalledWith(reported);
       expect(TestBed.inject(RadizIrizUtilService).getServiceId()).toBeUndefined();

@@ -5,8 +5,9 @@ import { ToolService } from 'quillon.ui.components';
 import { Dialler } from '../../../platform/dialler';
 import { debugLog } from '../../service/debug-log';
 import { RadizIrizService } from '../../service/radiz-iriz.service';
+import { StatementBalance } from '../../service/records';
 
-import { report } from './card-texts';
+import { Texts, report } from './card-texts';
 
 export { CANCEL_TEXTS, CARD_ERROR_TEXTS, CARD_TEXTS, loadTexts, report } from './card-texts';
 export type { Texts } from './card-texts';
@@ -128,6 +129,34 @@ export class TapGuard {
   }
 }
 
+/**
+ * The card area's reload alert ("Click OK to reload the page"): "Cancel" leaves the page as it is,
+ * "OK" runs `reload`. An alert that fails to show is dropped.
+ */
+export async function showReloadAlert(
+  tool: ToolService,
+  header: string,
+  texts: { errorTexts: Texts; cancel: string },
+  reload: () => void,
+): Promise<void> {
+  try {
+    await tool.anomalyPopup({
+      header,
+      subHeader: texts.errorTexts['errorMessage'],
+      buttons: [
+        { text: texts.cancel, handler: () => undefined },
+        { text: texts.errorTexts['ok'], handler: () => reload() },
+      ],
+    });
+  } catch {
+    // the page stays as it is
+  }
+}
+
+/** The states of a card home's detail list: shown (with its "Show Less " row) or folded behind "Show Details ". */
+export const DETAILS_SHOWN = { show: true, showless: true, showdetail: false } as const;
+export const DETAILS_FOLDED = { show: false, showless: false, showdetail: true } as const;
+
 /** Whether a failed card call says that the card session is no longer accepted. */
 export function isSessionRefused(error: unknown): boolean {
   const body = (error as { error?: { errorCode?: unknown } | null } | null)?.error;
@@ -181,6 +210,22 @@ export function asNumber(value: unknown): number | null {
 /** Merchant names that change how a transaction row looks. */
 export const HOLD_MERCHANT = 'Payment Processing Hold';
 export const CARD_PAYMENT_MERCHANT = 'Corvane Card Payment';
+
+/** The statement figures of a balance reply as the card homes show them, each "0.00" when missing or empty. */
+export function statementFigures(reply: StatementBalance): Record<
+  'minimumPayment' | 'owedThisPeriod' | 'creditLimit' | 'totalBalance' | 'availableCredit' | 'purchaseApr' | 'cashAdvanceApr',
+  ShownAmount
+> {
+  return {
+    minimumPayment: orZero(reply.minimum_payment),
+    owedThisPeriod: orZero(reply.owed_this_period),
+    creditLimit: orZero(reply.credit_limit),
+    totalBalance: orZero(reply.total_balance),
+    availableCredit: orZero(reply.available_credit),
+    purchaseApr: orZero(reply.purchase_apr),
+    cashAdvanceApr: orZero(reply.cash_advance_apr),
+  };
+}
 
 /** Masks before the visible end digits of a card number, when the texts have not arrived yet. */
 export const NUMBER_MASK = '••••';

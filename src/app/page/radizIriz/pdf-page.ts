@@ -1,24 +1,25 @@
-import { Directive, Injector, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { Directive, Injector, OnDestroy, OnInit, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
+import { PdfSlotKey, WebStorage } from '../../../platform/web-storage';
 import { base64Bytes } from '../../service/base64';
 import { PdfPages } from '../../service/records';
 import { CARD_TEXTS, Texts, loadTexts, report } from './card-texts';
-import { PdfViewerComponent } from './pdf-viewer/pdf-viewer.component';
+import type { PdfLink, PdfLoad } from './pdf-viewer/pdf-viewer.component';
 
 /** Local-storage keys shared by the PDF pages; the page created last owns them. */
-export const PDF_NAME_KEY = 'pdfName';
-export const PDF_PAGE_KEY = 'pdfPage';
-export const PDF_BASE64_KEY = 'pdfBase64';
+export const PDF_NAME_KEY: PdfSlotKey = 'pdfName';
+export const PDF_PAGE_KEY: PdfSlotKey = 'pdfPage';
+export const PDF_BASE64_KEY: PdfSlotKey = 'pdfBase64';
 
 /** The loading overlay closes after this long whatever happens meanwhile. */
 export const OVERLAY_TIMEOUT_MS = 30000;
 /** Delay between the viewer's load signal and the rewrite of its links and download controls. */
 export const REWRITE_DELAY_MS = 2000;
 
-/** The live PDF page; the viewer's download control reaches the page's services through it. */
+/** The live PDF page; the app download reaches the page's services through it. */
 export let MyComponent: PdfPage | null = null;
 
 /** Height of the viewer area for `pages` pages whose first page is `width` px wide (11 : 8.5 pages, 18 px apart, 32 px once). */
@@ -39,29 +40,6 @@ function pdfBytes(content: unknown): Uint8Array<ArrayBuffer> | null {
   }
 }
 
-/** Writes a slot; when the storage refuses, the slot is emptied rather than left with another document's value. */
-function store(key: string, value: string): void {
-  try {
-    localStorage.setItem(key, value);
-  } catch {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // a storage that refuses everything holds nothing of the document
-    }
-  }
-}
-
-/** Empties the three slots of the PDF pages. */
-export function clearPdfSlots(): void {
-  for (const key of [PDF_NAME_KEY, PDF_PAGE_KEY, PDF_BASE64_KEY]) {
-    try {
-      localStorage.removeItem(key);
-    } catch {
-      // nothing is held where nothing can be read
-    }
-  }
-}
 
 /**
  * A card page that shows one PDF of the card web service in the embedded viewer and lets the
@@ -73,9 +51,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
   private readonly injector = inject(Injector);
-  private readonly stopClearHook = inject(UtilService).registerClearHook(() => clearPdfSlots());
-
-  @ViewChild(PdfViewerComponent) viewer?: PdfViewerComponent;
+  private readonly storage = inject(WebStorage);
+  private readonly stopClearHook = inject(UtilService).registerClearHook(() => this.storage.clearPdfSlots());
 
   /** Name under which the PDF is saved. */
   abstract readonly pdfName: string;
@@ -87,6 +64,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   pdfSrc: Blob | null = null;
   /** Height of the viewer area in px once a document has loaded. */
   viewerAreaHeight: number | null = null;
+  /** The links and the download of the viewer are the page's. */
+  takenOver = false;
   disobj: Texts = {};
   private left = false;
   private overlayTimer?: ReturnType<typeof setTimeout>;
@@ -102,7 +81,7 @@ export abstract class PdfPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.tool.LoadingPresent().catch(() => undefined);
-    store(PDF_NAME_KEY, this.pdfName);
+    this.store(PDF_NAME_KEY, this.pdfName);
     const reply = this.fetchPdf();
     this.overlayTimer = setTimeout(() => void this.closeOverlay(), OVERLAY_TIMEOUT_MS);
     reply.then(
@@ -121,16 +100,15 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     }
     if (MyComponent === this) {
       MyComponent = null;
-      clearPdfSlots();
+      this.storage.clearPdfSlots();
     }
   }
 
   /** The viewer has loaded the document: the area takes the height of its pages, and the rewrite follows. */
-  onPageLoad(): void {
-    const width = parseFloat(this.viewer?.element.querySelector<HTMLElement>('#page1')?.style.width ?? '');
+  onPageLoad({ firstPageWidth }: PdfLoad): void {
     const pages = Number(this.pdfPage);
-    if (Number.isFinite(width) && Number.isInteger(pages) && pages > 0) {
-      this.viewerAreaHeight = viewerHeight(width, pages);
+    if (firstPageWidth !== null && Number.isFinite(firstPageWidth) && Number.isInteger(pages) && pages > 0) {
+      this.viewerAreaHeight = viewerHeight(firstPageWidth, pages);
     }
     clearTimeout(this.rewriteTimer);
     this.rewriteTimer = setTimeout(() => {
@@ -149,54 +127,38 @@ export abstract class PdfPage implements OnInit, OnDestroy {
    * No link leads anywhere by itself: web links open in the system browser, mail links in the
    * composer, others not at all; the system's download control replaces the viewer's.
    */
-  async toNewWindow(): Promise<void> {
-    const doc = this.viewer?.element;
-    if (doc) {
-      const { takeOverControls } = await import('./pdf-viewer/pdf-links');
-      if (this.left) {
-        return;
-      }
-      takeOverControls(doc, {
-        web: (link) => void this.toQuillon(link),
-        mail: (link) => void this.toMail(link),
-        download: () => void this.appDownLoad(),
-      });
-    }
-    await this.closeOverlay();
+  toNewWindow(): Promise<void> {
+    this.takenOver = true;
+    return this.closeOverlay();
+  }
+
+  /** A tap on a web or mail link of the viewer, once taken over. */
+  onLinkTap(link: PdfLink): void {
+    void (link.kind === 'web' ? this.toQuillon(link.address) : this.toMail(link.address));
   }
 
   /** Saves the PDF held in the shared slots and opens it. */
   async appDownLoad(): Promise<void> {
     const page = MyComponent;
-    const content = localStorage.getItem(PDF_BASE64_KEY) ?? page?.pdfBase64;
+    const content = page?.storage.readLocal(PDF_BASE64_KEY) ?? page?.pdfBase64;
     if (!page || !content) {
       return;
     }
-    const name = localStorage.getItem(PDF_NAME_KEY) ?? page.pdfName;
+    const name = page.storage.readLocal(PDF_NAME_KEY) ?? page.pdfName;
     const { CommonAdService } = await import('../../service/common-ad.service');
     await page.injector.get(CommonAdService).saveAndOpenPdf(content, name);
   }
 
-  /** Opens the address of a rewritten web link in the system browser. */
-  async toQuillon(link: Element): Promise<void> {
-    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
-    const target = pdfLinkTarget(link);
-    if (target?.kind !== 'web') {
-      return;
-    }
+  /** Opens the web address of a tapped link in the system browser. */
+  async toQuillon(address: string): Promise<void> {
     const { SystemBrowser } = await import('../../../platform/system-browser');
-    await this.injector.get(SystemBrowser).open(target.address);
+    await this.injector.get(SystemBrowser).open(address);
   }
 
-  /** Writes to the address of a rewritten mail link (phones only). */
-  async toMail(link: Element): Promise<void> {
-    const { pdfLinkTarget } = await import('./pdf-viewer/pdf-links');
-    const target = pdfLinkTarget(link);
-    if (target?.kind !== 'mail') {
-      return;
-    }
+  /** Writes to the mail address of a tapped link (phones only). */
+  async toMail(address: string): Promise<void> {
     const { CommonAdService } = await import('../../service/common-ad.service');
-    await this.injector.get(CommonAdService).composeEmail(target.address);
+    await this.injector.get(CommonAdService).composeEmail(address);
   }
 
   back(): void {
@@ -214,8 +176,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
     this.pdfBase64 = reply.content;
     this.pdfSrc = new Blob([bytes], { type: 'application/octet-stream' });
     if (MyComponent === this) {
-      store(PDF_PAGE_KEY, String(reply.page));
-      store(PDF_BASE64_KEY, reply.content as string);
+      this.store(PDF_PAGE_KEY, String(reply.page));
+      this.store(PDF_BASE64_KEY, reply.content as string);
     }
   }
 
@@ -231,6 +193,13 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private async closeOverlay(): Promise<void> {
     if (!this.left) {
       await this.tool.LoadingDismiss().catch(() => undefined);
+    }
+  }
+
+  /** Writes a slot; when the storage refuses, the slot is emptied rather than left with another document's value. */
+  private store(key: PdfSlotKey, value: string): void {
+    if (!this.storage.writeLocal(key, value)) {
+      this.storage.removeLocal(key);
     }
   }
 }

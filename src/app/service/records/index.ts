@@ -1,3 +1,5 @@
+// The records of the card web service and the portal. They import nothing of the app or its
+// libraries (only each other), so the sandbox type-checks its replies against them too.
 export * from './common';
 export * from './session';
 export * from './card';

@@ -1,5 +1,3 @@
-import { LoginUser, StoredSettings } from 'quillon.ui.components';
-
 import { Id, compact } from './common';
 
 /** Body of the onboarding call. */
@@ -10,9 +8,10 @@ export interface CardOnboardingRequest {
   authToken: string;
 }
 
+/** The onboarding request of the signed-in user (the library's `LoginUser`) in the stored settings' language. */
 export function cardOnboardingRequest(
-  user: LoginUser,
-  settings: StoredSettings | null,
+  user: { bibId: string; username: string },
+  settings: { Language?: string } | null,
   authToken: string,
 ): CardOnboardingRequest {
   return {

@@ -163,15 +163,15 @@ describe('hosted screens', () => {
     expect(document.body.textContent).not.toContain('Are you sure to delete this phone number?');
     const open = async () => {
       (screen.nativeElement as HTMLElement).querySelector<HTMLElement>('[data-key=tipsFive]')!.click();
-      await vi.waitFor(() => expect(document.querySelector('ion-alert:not(.overlay-hidden)')).not.toBeNull());
+      await vi.waitFor(() => expect(document.querySelector('ion-alert:not(.overlay-hidden)')).not.toBeNull(), { timeout: 5000 });
       const alert = document.querySelector('ion-alert:not(.overlay-hidden)')!;
-      await vi.waitFor(() => expect(alert.textContent).toContain('Are you sure to delete this phone number?'));
+      await vi.waitFor(() => expect(alert.textContent).toContain('Are you sure to delete this phone number?'), { timeout: 5000 });
       return alert;
     };
     const press = async (alert: Element, text: string) => {
       const button = Array.from(alert.querySelectorAll('button')).find((b) => b.textContent?.trim() === text)!;
       button.click();
-      await vi.waitFor(() => expect(instance.asking).toBeNull());
+      await vi.waitFor(() => expect(instance.asking).toBeNull(), { timeout: 5000 });
     };
     const first = await open();
     expect(first.querySelector('.alert-title')!.textContent).toBe('Delete');

@@ -1,16 +1,25 @@
 import type { PDFPageProxy } from 'pdfjs-dist';
 
 import type { PdfJs } from './pdf-js';
+import { PdfLink, takeOverLink } from './pdf-links';
 
 // Loaded with pdf.js, on the viewer's first use.
 
 /** A PDF as its bytes. */
 export type PdfSource = Blob | Uint8Array | ArrayBuffer;
 
-/** A PDF being drawn: `done` gives its page count once every page is drawn. */
+/** A PDF drawn: its page count and the width in px of its first page (null when none was drawn). */
+export interface PdfLoad {
+  pages: number;
+  firstPageWidth: number | null;
+}
+
+/** A PDF being drawn: `done` settles once every page is drawn. */
 export interface Drawing {
-  readonly done: Promise<number>;
+  readonly done: Promise<PdfLoad>;
   cancel(): void;
+  /** From now on no link of the drawing, drawn or to come, leads anywhere by itself: web and mail link taps go to `tap`. */
+  takeOverLinks(tap: (target: PdfLink) => void): void;
 }
 
 /** PDF units (1/72 in) to CSS px (1/96 in). */
@@ -29,13 +38,21 @@ interface LinkAnnotation {
 
 /**
  * Draws each page of the PDF into `container`: a box `page1`, `page2`, ... sized in px by its inline
- * style, holding a canvas and, over it, a link element per web, mail or phone link, its title (the
- * first attribute) the address.
+ * style, holding a canvas and, over it, a link element per web, mail or phone link, its title the
+ * address.
  */
 export function drawPdf(lib: PdfJs, src: PdfSource, container: HTMLElement): Drawing {
   let cancelled = false;
   let destroy: (() => Promise<void>) | null = null;
-  const done = (async () => {
+  const links: HTMLAnchorElement[] = [];
+  let tap: ((target: PdfLink) => void) | null = null;
+  const added = (link: HTMLAnchorElement) => {
+    links.push(link);
+    if (tap) {
+      takeOverLink(link, tap);
+    }
+  };
+  const done = (async (): Promise<PdfLoad> => {
     // Font programs are not compiled into code; only errors are logged.
     const task = lib.getDocument({ data: await bytesOf(src), isEvalSupported: false, verbosity: lib.VerbosityLevel.ERRORS });
     destroy = () => task.destroy();
@@ -43,10 +60,12 @@ export function drawPdf(lib: PdfJs, src: PdfSource, container: HTMLElement): Dra
       void destroy();
     }
     const pdf = await task.promise;
+    let firstPageWidth: number | null = null;
     for (let number = 1; number <= pdf.numPages && !cancelled; number++) {
-      await drawPage(await pdf.getPage(number), number, container);
+      const width = await drawPage(await pdf.getPage(number), number, container, added);
+      firstPageWidth ??= width;
     }
-    return pdf.numPages;
+    return { pages: pdf.numPages, firstPageWidth };
   })();
   return {
     done,
@@ -54,10 +73,20 @@ export function drawPdf(lib: PdfJs, src: PdfSource, container: HTMLElement): Dra
       cancelled = true;
       void destroy?.();
     },
+    takeOverLinks: (onTap) => {
+      tap = onTap;
+      links.forEach((link) => takeOverLink(link, onTap));
+    },
   };
 }
 
-async function drawPage(page: PDFPageProxy, number: number, container: HTMLElement): Promise<void> {
+/** Draws one page and gives its width in px; `added` gets each link element laid over it. */
+async function drawPage(
+  page: PDFPageProxy,
+  number: number,
+  container: HTMLElement,
+  added: (link: HTMLAnchorElement) => void,
+): Promise<number> {
   const doc = container.ownerDocument;
   const natural = page.getViewport({ scale: CSS_UNITS });
   const available = container.clientWidth;
@@ -77,7 +106,9 @@ async function drawPage(page: PDFPageProxy, number: number, container: HTMLEleme
   box.append(canvas);
   for (const link of (await page.getAnnotations({ intent: 'display' })) as LinkAnnotation[]) {
     if (link.subtype === 'Link' && typeof link.url === 'string' && LINK_SCHEMES.test(link.url) && link.rect?.length === 4) {
-      box.append(linkElement(doc, link.url, view.convertToViewportRectangle(link.rect) as number[]));
+      const element = linkElement(doc, link.url, view.convertToViewportRectangle(link.rect) as number[]);
+      box.append(element);
+      added(element);
     }
   }
   container.append(box);
@@ -87,6 +118,7 @@ async function drawPage(page: PDFPageProxy, number: number, container: HTMLEleme
     const transform = ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0];
     await page.render({ canvasContext: context, viewport: view, transform }).promise;
   }
+  return width;
 }
 
 function linkElement(doc: Document, url: string, [x1, y1, x2, y2]: number[]): HTMLAnchorElement {
@@ -102,6 +134,16 @@ function linkElement(doc: Document, url: string, [x1, y1, x2, y2]: number[]): HT
     height: `${Math.abs(y2 - y1)}px`,
   });
   return link;
+}
+
+/** Saves the PDF as a file named `fileName`, as a browser downloads one. */
+export function downloadPdf(doc: Document, src: PdfSource, fileName: string): void {
+  const url = URL.createObjectURL(new Blob([src as BlobPart], { type: 'application/pdf' }));
+  const link = doc.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
 /** The bytes of the PDF, as a copy: pdf.js hands the buffer it gets over to its worker. */

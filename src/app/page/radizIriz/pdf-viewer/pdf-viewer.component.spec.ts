@@ -4,7 +4,7 @@ import { vi } from 'vitest';
 
 import { Deferred } from '../card-pages.testing';
 import { PDF_JS, PdfJs } from './pdf-js';
-import { PdfSource, PdfViewerComponent } from './pdf-viewer.component';
+import { PdfLink, PdfLoad, PdfSource } from './pdf-viewer.component';
 import { PdfViewerModule } from './pdf-viewer.module';
 import { lendBlobArrayBuffer } from './pdf-viewer.testing';
 
@@ -58,13 +58,24 @@ class FakePdfJs {
 }
 
 @Component({
-  template: `<app-pdf-viewer [src]="src" fileName="Notice.pdf" (loaded)="loaded.push($event)" (failed)="failed.push($event)"></app-pdf-viewer>`,
+  template: `<app-pdf-viewer
+    [src]="src"
+    fileName="Notice.pdf"
+    [takenOver]="takenOver"
+    (loaded)="loaded.push($event)"
+    (failed)="failed.push($event)"
+    (linkTap)="taps.push($event)"
+    (appDownload)="appDownloads = appDownloads + 1"
+  ></app-pdf-viewer>`,
   standalone: false,
 })
 class Host {
   src: PdfSource | null = null;
-  loaded: number[] = [];
+  takenOver = false;
+  loaded: PdfLoad[] = [];
   failed: unknown[] = [];
+  taps: PdfLink[] = [];
+  appDownloads = 0;
 }
 
 @NgModule({ imports: [PdfViewerModule], declarations: [Host] })
@@ -73,16 +84,22 @@ class HostModule {}
 describe('PdfViewerComponent', () => {
   let pdfJs: FakePdfJs;
   let fixture: ComponentFixture<Host>;
-  let viewer: PdfViewerComponent;
+  /** The viewer's element. */
+  let viewer: HTMLElement;
   let returnBlob = () => undefined as unknown;
 
   const show = async (src: PdfSource | null, width = 390) => {
-    Object.defineProperty(viewer.element.querySelector('.pdf-pages'), 'clientWidth', { configurable: true, value: width });
+    Object.defineProperty(viewer.querySelector('.pdf-pages'), 'clientWidth', { configurable: true, value: width });
     fixture.componentInstance.src = src;
     fixture.detectChanges();
     await flush();
   };
-  const boxes = () => Array.from(viewer.element.querySelectorAll<HTMLElement>('.pdf-page'));
+  const boxes = () => Array.from(viewer.querySelectorAll<HTMLElement>('.pdf-page'));
+  const takeOver = () => {
+    fixture.componentInstance.takenOver = true;
+    fixture.detectChanges();
+  };
+  const control = (id: string) => viewer.querySelector<HTMLElement>(`#${id}`)!;
 
   // The drawing code's first load takes longer than the steps a test waits for.
   beforeAll(() => import('./pdf-pages'));
@@ -96,7 +113,7 @@ describe('PdfViewerComponent', () => {
     });
     fixture = TestBed.createComponent(Host);
     fixture.detectChanges();
-    viewer = fixture.debugElement.children[0].componentInstance as PdfViewerComponent;
+    viewer = fixture.debugElement.children[0].nativeElement as HTMLElement;
   });
 
   afterEach(() => {
@@ -122,7 +139,7 @@ describe('PdfViewerComponent', () => {
     expect({ isEvalSupported, verbosity }).toEqual({ isEvalSupported: false, verbosity: 0 });
   });
 
-  it('draws every page in a numbered box as wide as the viewer, then signals the load with the page count', async () => {
+  it('draws every page in a numbered box as wide as the viewer, then signals the load with the page count and the first width', async () => {
     await show(new Uint8Array([1]));
     const pages = [fakePage(), fakePage()];
     pdfJs.open(pages);
@@ -132,7 +149,7 @@ describe('PdfViewerComponent', () => {
       ['page2', '390px', '504px'],
     ]);
     expect(pages.every((p) => p.render.mock.calls.length === 1)).toBe(true);
-    expect(fixture.componentInstance.loaded).toEqual([2]);
+    expect(fixture.componentInstance.loaded).toEqual([{ pages: 2, firstPageWidth: 390 }]);
     expect(fixture.componentInstance.failed).toEqual([]);
   });
 
@@ -149,9 +166,10 @@ describe('PdfViewerComponent', () => {
     const canvas = boxes()[0].querySelector('canvas')!;
     expect([boxes()[0].style.width, canvas.width, canvas.height]).toEqual([boxWidth, canvasWidth, canvasHeight]);
     expect(page.render.mock.calls[0][0].transform).toEqual(transform);
+    expect(fixture.componentInstance.loaded).toEqual([{ pages: 1, firstPageWidth: parseFloat(boxWidth) }]);
   });
 
-  it('lays the web, mail and phone links over the page, the address as their first attribute, and no others', async () => {
+  it('lays the web, mail and phone links over the page, the address as their title, and no others', async () => {
     await show(new Uint8Array([1]), 408);
     pdfJs.open([
       fakePage([
@@ -166,7 +184,7 @@ describe('PdfViewerComponent', () => {
     ]);
     await flush();
     const links = Array.from(boxes()[0].querySelectorAll('a'));
-    expect(links.map((a) => [a.attributes[0].name, a.attributes[0].value, a.getAttribute('href')])).toEqual([
+    expect(links.map((a) => ['title', a.getAttribute('title'), a.getAttribute('href')])).toEqual([
       ['title', 'https://corvane.test/privacy', 'https://corvane.test/privacy'],
       ['title', 'mailto:help@corvane.test', 'mailto:help@corvane.test'],
       ['title', 'tel:18885550199', 'tel:18885550199'],
@@ -175,9 +193,55 @@ describe('PdfViewerComponent', () => {
     expect([links[0].style.left, links[0].style.top, links[0].style.width, links[0].style.height]).toEqual(['48px', '40px', '200px', '20px']);
   });
 
-  it('holds its own download control and, hidden, the second one for the page', () => {
-    expect(viewer.element.querySelector<HTMLElement>('#download')!.hidden).toBe(false);
-    expect(viewer.element.querySelector<HTMLElement>('#appDownload')!.hidden).toBe(true);
+  it("shows its own download control until taken over, then the page's, whose tap it signals", async () => {
+    await show(new Uint8Array([1]));
+    pdfJs.open([fakePage()]);
+    await flush();
+    expect([control('download').hidden, control('appDownload').hidden]).toEqual([false, true]);
+    control('appDownload').click();
+    expect(fixture.componentInstance.appDownloads).toBe(0);
+
+    takeOver();
+    expect([control('download').hidden, control('appDownload').hidden]).toEqual([true, false]);
+    control('appDownload').click();
+    expect(fixture.componentInstance.appDownloads).toBe(1);
+  });
+
+  it('taken over, no link leads anywhere by itself: web and mail taps come out parsed, others do nothing', async () => {
+    const addresses = ['https://corvane.test/privacy', 'mailto:help@corvane.test', 'tel:18885550199', 'https://corvane.test/?mailto:x@corvane.test'];
+    await show(new Uint8Array([1]));
+    pdfJs.open([fakePage(addresses.map((url) => ({ subtype: 'Link', url, rect: [0, 0, 10, 10] })))]);
+    await flush();
+    const links = () => Array.from(viewer.querySelectorAll('a'));
+    expect(links().map((a) => a.getAttribute('href'))).toEqual(addresses);
+
+    takeOver();
+    expect(links().map((a) => a.getAttribute('href'))).toEqual(addresses.map(() => null));
+    const taps = links().map((a) => {
+      const tap = new MouseEvent('click', { bubbles: true, cancelable: true });
+      a.dispatchEvent(tap);
+      return tap.defaultPrevented;
+    });
+    expect(taps).toEqual([true, true, true, true]);
+    expect(fixture.componentInstance.taps).toEqual([
+      { kind: 'web', address: 'https://corvane.test/privacy' },
+      { kind: 'mail', address: 'help@corvane.test' },
+      { kind: 'web', address: 'https://corvane.test/?mailto:x@corvane.test' },
+    ]);
+  });
+
+  it('a PDF drawn once taken over comes with its links taken over', async () => {
+    await show(new Uint8Array([1]));
+    pdfJs.open([fakePage()]);
+    await flush();
+    takeOver();
+    await show(new Uint8Array([2]));
+    pdfJs.open([fakePage([{ subtype: 'Link', url: 'mailto:help@corvane.test', rect: [0, 0, 10, 10] }])]);
+    await flush();
+    const link = viewer.querySelector('a')!;
+    expect(link.hasAttribute('href')).toBe(false);
+    link.click();
+    expect(fixture.componentInstance.taps).toEqual([{ kind: 'mail', address: 'help@corvane.test' }]);
   });
 
   it('signals a failure, and no load, when pdf.js cannot read the bytes or cannot be loaded', async () => {
@@ -197,7 +261,7 @@ describe('PdfViewerComponent', () => {
     pdfJs.tasks[0].answer.resolve({ numPages: 3, getPage: async () => fakePage() });
     pdfJs.open([fakePage()]);
     await flush();
-    expect(fixture.componentInstance.loaded).toEqual([1]);
+    expect(fixture.componentInstance.loaded).toEqual([{ pages: 1, firstPageWidth: 390 }]);
     expect(boxes().map((b) => b.id)).toEqual(['page1']);
 
     await show(new Uint8Array([3]));
@@ -212,7 +276,8 @@ describe('PdfViewerComponent', () => {
       expect([this.download, this.href]).toEqual(['Notice.pdf', 'blob:notice']);
     });
     await show(new Uint8Array([1, 2]));
-    viewer.element.querySelector<HTMLElement>('#download')!.click();
+    control('download').click();
+    await flush();
     expect(click).toHaveBeenCalledTimes(1);
     expect(created.mock.calls[0][0].type).toBe('application/pdf');
   });

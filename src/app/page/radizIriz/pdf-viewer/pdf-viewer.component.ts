@@ -15,23 +15,27 @@ import {
 } from '@angular/core';
 
 import { PDF_JS } from './pdf-js';
-import type { Drawing, PdfSource } from './pdf-pages';
+import type { PdfLink } from './pdf-links';
+import type { Drawing, PdfLoad, PdfSource } from './pdf-pages';
 
-export type { PdfSource } from './pdf-pages';
+export type { PdfLink } from './pdf-links';
+export type { PdfLoad, PdfSource } from './pdf-pages';
 
 /**
  * Shows a PDF: each page drawn on a canvas inside a box `page1`, `page2`, ... whose inline style
  * gives its size in px; the PDF's web, mail and phone links lie over the pages as link elements whose
- * first attribute, the title, holds the address. Above the pages are its download control
- * (`download`) and a second one (`appDownload`), hidden, for the page to use instead.
+ * title holds the address. Above the pages is its download control (`download`); once `takenOver`,
+ * the page's own download control (`appDownload`) stands in its place and the links are the page's.
  * pdf.js and the drawing code load on first use.
  */
 @Component({
   selector: 'app-pdf-viewer',
   template: `
     <div class="pdf-toolbar">
-      <button id="download" type="button" (click)="download()"><ion-icon name="download-outline"></ion-icon></button>
-      <button id="appDownload" type="button" hidden><ion-icon name="download-outline"></ion-icon></button>
+      <button id="download" type="button" [hidden]="takenOver" (click)="download()"><ion-icon name="download-outline"></ion-icon></button>
+      <button id="appDownload" type="button" [hidden]="!takenOver" (click)="takenOver && appDownload.emit()">
+        <ion-icon name="download-outline"></ion-icon>
+      </button>
     </div>
     <div class="pdf-pages" #pages></div>
   `,
@@ -44,32 +48,37 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
   private readonly pdfJs = inject(PDF_JS);
   private readonly zone = inject(NgZone);
   private readonly document = inject(DOCUMENT);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   /** The PDF to show; a new value is loaded at once. */
   @Input() src: PdfSource | null = null;
   /** Name of the file that the viewer's own download saves. */
   @Input() fileName = 'document.pdf';
-  /** A document has loaded and its pages are drawn; gives the page count. */
-  @Output() readonly loaded = new EventEmitter<number>();
+  /**
+   * Set once, when the page takes over: the viewer's download gives way to `appDownload`, and no
+   * link leads anywhere by itself any more: web and mail link taps come out as `linkTap`, others do nothing.
+   */
+  @Input() takenOver = false;
+  /** A document has loaded and its pages are drawn. */
+  @Output() readonly loaded = new EventEmitter<PdfLoad>();
   /** The bytes could not be read as a PDF. */
   @Output() readonly failed = new EventEmitter<unknown>();
+  /** A tap on a web or mail link, once taken over. */
+  @Output() readonly linkTap = new EventEmitter<PdfLink>();
+  /** A tap on the page's download control. */
+  @Output() readonly appDownload = new EventEmitter<void>();
 
   @ViewChild('pages', { static: true }) private pages!: ElementRef<HTMLElement>;
 
   private drawing: Drawing | null = null;
+  private readonly tap = (link: PdfLink): void => this.zone.run(() => this.linkTap.emit(link));
   /** Counts the loads, so that a load overtaken by a later one or by the end stops. */
   private run = 0;
-
-  /** The viewer's own document: the element holding its controls and pages. */
-  get element(): HTMLElement {
-    return this.host.nativeElement;
-  }
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['src']) {
       this.refresh();
     }
+    this.takeOver();
   }
 
   ngOnDestroy(): void {
@@ -91,15 +100,17 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
 
   /** Saves the PDF as a file, as a browser downloads one. */
   download(): void {
-    if (!this.src) {
-      return;
+    const src = this.src;
+    if (src) {
+      void import('./pdf-pages').then(({ downloadPdf }) => downloadPdf(this.document, src, this.fileName));
     }
-    const url = URL.createObjectURL(new Blob([this.src as BlobPart], { type: 'application/pdf' }));
-    const link = this.document.createElement('a');
-    link.href = url;
-    link.download = this.fileName;
-    link.click();
-    setTimeout(() => URL.revokeObjectURL(url), 0);
+  }
+
+  /** Once taken over, the links of the drawing are the page's. */
+  private takeOver(): void {
+    if (this.takenOver) {
+      this.drawing?.takeOverLinks(this.tap);
+    }
   }
 
   private async show(src: PdfSource, run: number): Promise<void> {
@@ -109,9 +120,10 @@ export class PdfViewerComponent implements OnChanges, OnDestroy {
         return;
       }
       this.drawing = drawPdf(lib, src, this.pages.nativeElement);
-      const count = await this.drawing.done;
+      this.takeOver();
+      const load = await this.drawing.done;
       if (run === this.run) {
-        this.zone.run(() => this.loaded.emit(count));
+        this.zone.run(() => this.loaded.emit(load));
       }
     } catch (error) {
       if (run === this.run) {

@@ -48,6 +48,7 @@ describe('RadizIrizCardActivationPage', () => {
   it('asks for a new token even when one is held, then loads the signed-in customer\'s card', async () => {
     const page = await loaded();
     expect(fakes.util.rsToken).toBe('fresh');
+    expect(fakes.util.setChannel).not.toHaveBeenCalled();
     expect(fakes.card.calls[1].args).toEqual(['user-7']);
     expect([util.getRadizIrizEnderUserId(), util.getRadizIrizCreditDetailId(), util.getRadizIrizLendgerId(), util.getRadizIrizCardId()]).toEqual(['end-1', 'det-1', 'led-1', 'card-1']);
     expect(fakes.card.calls.slice(2).map((c) => [c.name, c.args])).toEqual([
@@ -116,6 +117,8 @@ describe('RadizIrizCardActivationPage', () => {
   it.each([
     ['the token request', (f: CardPageFakes) => f.card.fail('newToken', FAILURE), 0],
     ['the card-info request', (f: CardPageFakes) => f.card.fail('getCreditCardInfo', FAILURE), 1],
+    ['a token reply without a token', (f: CardPageFakes) => f.card.answer('newToken', { session_bib_id: 'user-7' }), 0],
+    ['a card-info reply without a card id', (f: CardPageFakes) => f.card.answer('getCreditCardInfo', { ...IDS, card_id: '' }), 1],
   ])('a failure of %s shows the reload alert, whose OK loads again', async (_case, fail, reports) => {
     make(RadizIrizCardActivationPage);
     await flush();

@@ -4,12 +4,15 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
 import { pathRouts } from '../../../app-routing.module';
+import { CardSessionService, TokenRules } from '../../../service/card-session.service';
 import { ActivateCardRequest, LedgerBalance, TransactionRow, TransactionSearchFilter } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import {
   CARD_ERROR_TEXTS,
   CARD_TEXTS,
+  DETAILS_FOLDED,
+  DETAILS_SHOWN,
   ShownAmount,
   TapGuard,
   Texts,
@@ -19,11 +22,16 @@ import {
   loadTexts,
   localDay,
   mediumDay,
-  orZero,
   report,
+  showReloadAlert,
+  statementFigures,
 } from '../card-page';
+import { sendActivation } from '../card-activation';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';
+
+/** The early card home asks for a new card token on every load and keeps no channel. */
+const FRESH_TOKEN: TokenRules = { reuseHeld: false, keepChannel: false };
 
 /** Status of an activated card in the card-status reply. */
 export const CARD_ACTIVED = 'CARD_ACTIVED';
@@ -70,6 +78,7 @@ export class RadizIrizCardActivationPage implements OnInit {
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
+  private readonly cardSession = inject(CardSessionService);
 
   disobj: Texts = {};
   errorTexts: Texts = {};
@@ -113,9 +122,7 @@ export class RadizIrizCardActivationPage implements OnInit {
   async load(): Promise<void> {
     try {
       await this.tool.RadizirizLoadingPresent();
-      const reply = await this.radizIrizService.newToken();
-      this.util.setRsToken(reply.token);
-      this.radizIrizUtil.setRadizIrizUserId(reply.session_bib_id);
+      await this.cardSession.holdCardToken(FRESH_TOKEN);
     } catch {
       await hideOverlay(this.tool);
       await this.reloadAlert();
@@ -126,24 +133,16 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   async getCreditCardInfo(): Promise<void> {
-    let reply: unknown;
     try {
-      reply = await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId());
+      if (!(await this.cardSession.holdCardIds((reply) => this.tool.checkRadizIrizResponse(reply)))) {
+        return;
+      }
     } catch (error) {
       await hideOverlay(this.tool);
       report(this.tool, error);
       await this.reloadAlert();
       return;
     }
-    if (!this.tool.checkRadizIrizResponse(reply)) {
-      return;
-    }
-    const info = reply as { enduser_id: string; credit_details_id: string; ledger_id: string; card_id: string };
-    const util = this.radizIrizUtil;
-    util.setRadizIrizEnderUserId(info.enduser_id);
-    util.setRadizIrizCreditDetailId(info.credit_details_id);
-    util.setRadizIrizLendgerId(info.ledger_id);
-    util.setRadizIrizCardId(info.card_id);
     void this.getCardUser();
     void this.getCreditLimt();
     void this.getLedger();
@@ -203,13 +202,7 @@ export class RadizIrizCardActivationPage implements OnInit {
       );
       if (this.tool.checkRadizIrizResponse(reply)) {
         this.paymentDueDate = reply.payment_due_date || '';
-        this.minimumPayment = orZero(reply.minimum_payment);
-        this.owedThisPeriod = orZero(reply.owed_this_period);
-        this.creditLimit = orZero(reply.credit_limit);
-        this.totalBalance = orZero(reply.total_balance);
-        this.availableCredit = orZero(reply.available_credit);
-        this.purchaseApr = orZero(reply.purchase_apr);
-        this.cashAdvanceApr = orZero(reply.cash_advance_apr);
+        Object.assign(this, statementFigures(reply));
         this.autoPay = reply.auto_pay;
       }
       await this.tool.LoadingDismiss();
@@ -265,15 +258,11 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   showdetails(): void {
-    this.show = true;
-    this.showless = true;
-    this.showdetail = false;
+    Object.assign(this, DETAILS_SHOWN);
   }
 
   toshowless(): void {
-    this.show = false;
-    this.showless = false;
-    this.showdetail = true;
+    Object.assign(this, DETAILS_FOLDED);
   }
 
   goTransactions(): void {
@@ -305,15 +294,18 @@ export class RadizIrizCardActivationPage implements OnInit {
       return;
     }
     try {
-      const reply = await this.radizIrizService.activateCard(this.radizIrizUtil.getRadizIrizCardId(), expiry);
-      const shown = this.tool.checkRadizIrizResponse(reply) ? this.cardActivatingModal({ verificationDate: true }) : undefined;
+      const outcome = await sendActivation(this.radizIrizService, this.tool, this.radizIrizUtil.getRadizIrizCardId(), expiry);
+      if (outcome.failed) {
+        const error = outcome.failure;
+        const message = (error as { error?: { message?: unknown } | null } | null)?.error?.message;
+        const shown = this.cardActivatingModal({ verificationDate: false, message });
+        await hideOverlay(this.tool);
+        report(this.tool, error);
+        await shown;
+        return;
+      }
+      const shown = outcome.accepted ? this.cardActivatingModal({ verificationDate: true }) : undefined;
       void this.getCardUser();
-      await shown;
-    } catch (error) {
-      const message = (error as { error?: { message?: unknown } | null } | null)?.error?.message;
-      const shown = this.cardActivatingModal({ verificationDate: false, message });
-      await hideOverlay(this.tool);
-      report(this.tool, error);
       await shown;
     } finally {
       release();
@@ -338,19 +330,9 @@ export class RadizIrizCardActivationPage implements OnInit {
   }
 
   /** Offers to load the page again; an alert that fails to show is dropped. */
-  private async reloadAlert(): Promise<void> {
-    try {
-      await this.tool.anomalyPopup({
-        header: this.util.getErrorDisplayMessage().common.error,
-        subHeader: this.errorTexts['errorMessage'],
-        buttons: [
-          { text: this.disobj['cancel'], handler: () => undefined },
-          { text: this.errorTexts['ok'], handler: () => void this.load() },
-        ],
-      });
-    } catch {
-      // the page stays as it is
-    }
+  private reloadAlert(): Promise<void> {
+    const header = this.util.getErrorDisplayMessage().common.error;
+    return showReloadAlert(this.tool, header, { errorTexts: this.errorTexts, cancel: this.disobj['cancel'] }, () => void this.load());
   }
 
   private async failed(error: unknown): Promise<void> {

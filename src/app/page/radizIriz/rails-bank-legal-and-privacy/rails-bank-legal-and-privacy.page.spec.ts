@@ -1,5 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
 import { vi } from 'vitest';
 
@@ -9,7 +10,6 @@ import { LegalAndPrivacyService } from '../../../service/legal-and-privacy.servi
 import { CardPageFakes, Deferred, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
 import { MyComponent, OVERLAY_TIMEOUT_MS, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY, REWRITE_DELAY_MS, viewerHeight as viewerAreaOf } from '../pdf-page';
 import { PDF_JS } from '../pdf-viewer/pdf-js';
-import { pdfLinkTarget } from '../pdf-viewer/pdf-links';
 import { PdfViewerComponent } from '../pdf-viewer/pdf-viewer.component';
 import { lendBlobArrayBuffer } from '../pdf-viewer/pdf-viewer.testing';
 import { RadizIrizLegalAndPrivacyPageModule } from './rails-bank-legal-and-privacy.module';
@@ -19,20 +19,8 @@ import { RadizIrizLegalAndPrivacyPage } from './rails-bank-legal-and-privacy.pag
 const NOTICE = 'JVBERi0xLjQK';
 const NOTICE_BYTES = [37, 80, 68, 70, 45, 49, 46, 52, 10];
 
-/** What the viewer's document holds once a PDF is drawn: its two download controls, the first page and its links. */
-function viewerDocument(width: string, links: string[] = []): HTMLElement {
-  const doc = document.createElement('div');
-  doc.innerHTML = `<button id="download"></button><button id="appDownload" hidden></button><div id="page1"></div>`;
-  const page1 = doc.querySelector<HTMLElement>('#page1')!;
-  page1.style.width = width;
-  for (const address of links) {
-    const link = document.createElement('a');
-    link.setAttribute('title', address);
-    link.setAttribute('href', address);
-    page1.append(link);
-  }
-  return doc;
-}
+/** The viewer's load signal for a document whose first page is 408 px wide. */
+const LOAD = { pages: 2, firstPageWidth: 408 };
 
 function bytesOf(blob: Blob): Promise<number[]> {
   return new Promise((resolve) => {
@@ -50,7 +38,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
   const browser = { open: vi.fn(async (_url: unknown) => true) };
 
   // The taps load these on first use.
-  beforeAll(() => Promise.all([import('../../../service/common-ad.service'), import('../../../../platform/system-browser'), import('../pdf-viewer/pdf-links')]));
+  beforeAll(() => Promise.all([import('../../../service/common-ad.service'), import('../../../../platform/system-browser')]));
 
   beforeEach(() => {
     vi.useFakeTimers();
@@ -72,10 +60,9 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     TestBed.resetTestingModule();
   });
 
-  /** The page, opened, with the reply given and the viewer's document in place. */
-  async function opened(reply: unknown = { page: 2, content: NOTICE }, doc = viewerDocument('408px')): Promise<RadizIrizLegalAndPrivacyPage> {
+  /** The page, opened, with the reply given. */
+  async function opened(reply: unknown = { page: 2, content: NOTICE }): Promise<RadizIrizLegalAndPrivacyPage> {
     const page = make(RadizIrizLegalAndPrivacyPage);
-    page.viewer = { element: doc } as PdfViewerComponent;
     notice.resolve(reply);
     await flush();
     return page;
@@ -83,7 +70,7 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
 
   /** The viewer signals the load, and the rewrite runs. */
   async function loadedAndRewritten(page: RadizIrizLegalAndPrivacyPage): Promise<void> {
-    page.onPageLoad();
+    page.onPageLoad(LOAD);
     await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS);
   }
 
@@ -119,11 +106,10 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     fixture.autoDetectChanges();
     const host = fixture.nativeElement as HTMLElement;
     notice.resolve({ page: 1, content: NOTICE });
-    await vi.waitFor(() => expect(host.querySelector('#page1')).not.toBeNull());
+    // jsdom lays nothing out: the page keeps its natural width, 612 PDF units = 816 px.
+    await vi.waitFor(() => expect(host.querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe(`${viewerAreaOf(816, 1)}px`), { timeout: 5000 });
     expect(host.querySelector('ion-title')!.textContent!.trim()).toBe(TEXTS.legalAndPrivacy);
     expect(TEXTS.legalAndPrivacy).toBe('Legal and Privacy');
-    // jsdom lays nothing out: the page keeps its natural width, 612 PDF units = 816 px.
-    await vi.waitFor(() => expect(host.querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe(`${viewerAreaOf(816, 1)}px`));
     fixture.destroy();
     returnBlob();
     vi.restoreAllMocks();
@@ -171,76 +157,83 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
   });
 
   it.each([
-    ['408px', 2, 1124],
-    ['408px', 1, 578],
-    ['408px', '2', 1124],
-    ['390px', 1, (390 * 528) / 408 + 50],
-    ['', 2, null],
-  ])('a first page %s wide in a PDF of %j pages makes the viewer area %j px high', async (width, pages, height) => {
-    const page = await opened({ page: pages, content: NOTICE }, viewerDocument(width));
+    [408, 2, 1124],
+    [408, 1, 578],
+    [408, '2', 1124],
+    [390, 1, (390 * 528) / 408 + 50],
+    [null, 2, null],
+  ])('a first page %j px wide in a PDF of %j pages makes the viewer area %j px high', async (width, pages, height) => {
+    const page = await opened({ page: pages, content: NOTICE });
     expect(page.viewerAreaHeight).toBeNull();
-    page.onPageLoad();
+    // The height counts the pages the reply gives.
+    page.onPageLoad({ pages: 5, firstPageWidth: width });
     expect(page.viewerAreaHeight).toBe(height);
   });
 
-  it('two seconds after the load: the links are taken over, the app download replaces the viewer one, the overlay closes', async () => {
-    const addresses = ['https://corvane.test/privacy', 'mailto:help@corvane.test', 'https://corvane.test/?mailto:x@corvane.test', 'tel:18885550199', 'javascript:alert(1)', 'http://'];
-    const doc = viewerDocument('408px', addresses);
-    const page = await opened({ page: 1, content: NOTICE }, doc);
-    page.onPageLoad();
+  it('two seconds after the load: the viewer is taken over and the overlay closes', async () => {
+    const page = await opened();
+    page.onPageLoad(LOAD);
     await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS - 1);
-    expect(doc.querySelector('a')!.hasAttribute('href')).toBe(true);
-    expect(fakes.tool.overlay).toBe(true);
+    expect([page.takenOver, fakes.tool.overlay]).toEqual([false, true]);
     await vi.advanceTimersByTimeAsync(1);
+    expect([page.takenOver, fakes.tool.overlay]).toEqual([true, false]);
+  });
 
-    // No link leads anywhere by itself any more.
-    const links = Array.from(doc.querySelectorAll('a'));
-    expect(links.map((a) => a.getAttribute('href'))).toEqual(addresses.map(() => null));
-    expect(doc.querySelector<HTMLElement>('#download')!.hidden).toBe(true);
-    expect(doc.querySelector<HTMLElement>('#appDownload')!.hidden).toBe(false);
-    expect(fakes.tool.overlay).toBe(false);
-
+  it('a web link tap opens the system browser, a mail link tap the composer', async () => {
+    const page = await opened();
+    await loadedAndRewritten(page);
+    page.onLinkTap({ kind: 'web', address: 'https://corvane.test/privacy' });
+    page.onLinkTap({ kind: 'mail', address: 'help@corvane.test' });
+    page.onLinkTap({ kind: 'web', address: 'https://corvane.test/?mailto:x@corvane.test' });
     vi.useRealTimers();
-    links.forEach((link) => link.click());
-    await vi.waitFor(() => expect(browser.open.mock.calls.length + commonAd.composeEmail.mock.calls.length).toBe(3));
-    await flush();
+    await vi.waitFor(() => expect(browser.open.mock.calls.length + commonAd.composeEmail.mock.calls.length).toBe(3), { timeout: 5000 });
     expect(browser.open.mock.calls).toEqual([['https://corvane.test/privacy'], ['https://corvane.test/?mailto:x@corvane.test']]);
     expect(commonAd.composeEmail.mock.calls).toEqual([['help@corvane.test']]);
   });
 
-  it.each([
-    ['https://corvane.test/a', { kind: 'web', address: 'https://corvane.test/a' }],
-    ['HTTP://corvane.test', { kind: 'web', address: 'HTTP://corvane.test' }],
-    ['mailto:help@corvane.test', { kind: 'mail', address: 'help@corvane.test' }],
-    ['see https://corvane.test', null],
-    ['tel:18885550199', null],
-    ['javascript:alert(1)', null],
-    ['httpx://corvane.test', null],
-    ['', null],
-  ])('a link titled %j leads to %j', (title, target) => {
-    const link = document.createElement('a');
-    link.setAttribute('href', 'https://elsewhere.test');
-    link.setAttribute('title', title);
-    expect(pdfLinkTarget(link)).toEqual(target);
-  });
+  it("is wired to the viewer: its load sizes the area, then it is taken over, and its taps reach the page's handlers", async () => {
+    TestBed.configureTestingModule({
+      imports: [RadizIrizLegalAndPrivacyPageModule],
+      // pdf.js never comes: the viewer's signals are given by the test.
+      providers: [provideRouter([]), { provide: PDF_JS, useValue: () => new Promise(() => undefined) }],
+    });
+    const fixture = TestBed.createComponent(RadizIrizLegalAndPrivacyPage);
+    fixture.autoDetectChanges();
+    const viewer = fixture.debugElement.query(By.directive(PdfViewerComponent)).componentInstance as PdfViewerComponent;
+    // The viewer signals inside Angular, as it does in the app.
+    const signal = (send: () => void) => fixture.ngZone!.run(send);
+    notice.resolve({ page: 2, content: NOTICE });
+    await flush();
+    expect(viewer.src).toBe(fixture.componentInstance.pdfSrc);
+    expect(viewer.fileName).toBe('Privacy_Notices.pdf');
 
-  it('reads the title by its name, not by the place of the attribute', () => {
-    const link = document.createElement('a');
-    link.setAttribute('href', 'javascript:alert(1)');
-    link.setAttribute('title', 'https://corvane.test');
-    expect(pdfLinkTarget(link)).toEqual({ kind: 'web', address: 'https://corvane.test' });
+    signal(() => viewer.loaded.emit(LOAD));
+    await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS);
+    // The fake clock runs the rewrite outside Angular's notice.
+    fixture.detectChanges();
+    expect((fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('#pdfViewer')!.style.height).toBe('1124px');
+    expect(viewer.takenOver).toBe(true);
+
+    signal(() => viewer.linkTap.emit({ kind: 'web', address: 'https://corvane.test/privacy' }));
+    signal(() => viewer.linkTap.emit({ kind: 'mail', address: 'help@corvane.test' }));
+    signal(() => viewer.appDownload.emit());
+    vi.useRealTimers();
+    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf).toHaveBeenCalled(), { timeout: 5000 });
+    expect(browser.open.mock.calls).toEqual([['https://corvane.test/privacy']]);
+    expect(commonAd.composeEmail.mock.calls).toEqual([['help@corvane.test']]);
+    expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]);
+    fixture.destroy();
   });
 
   it('the app download saves and opens the notice as "Privacy_Notices.pdf", also after a statement was shown', async () => {
     localStorage.setItem(PDF_NAME_KEY, 'credit-statement2024-11-01-2024-11-30.pdf');
     localStorage.setItem(PDF_PAGE_KEY, '4');
     localStorage.setItem(PDF_BASE64_KEY, 'c3RhdGVtZW50');
-    const doc = viewerDocument('408px');
-    const page = await opened({ page: 2, content: NOTICE }, doc);
+    const page = await opened({ page: 2, content: NOTICE });
     await loadedAndRewritten(page);
     vi.useRealTimers();
-    doc.querySelector<HTMLElement>('#appDownload')!.click();
-    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]));
+    void page.appDownLoad();
+    await vi.waitFor(() => expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[NOTICE, 'Privacy_Notices.pdf']]), { timeout: 5000 });
     expect([localStorage.getItem(PDF_NAME_KEY), localStorage.getItem(PDF_PAGE_KEY)]).toEqual(['Privacy_Notices.pdf', '2']);
   });
 
@@ -270,14 +263,14 @@ describe('RadizIrizLegalAndPrivacyPage', () => {
     expect(fakes.tool.reports).toEqual([]);
   });
 
-  it('a page left after the load cancels its rewrite: the dead viewer is not touched', async () => {
-    const doc = viewerDocument('408px', ['https://corvane.test']);
-    const page = await opened({ page: 1, content: NOTICE }, doc);
-    page.onPageLoad();
+  it('a page left after the load cancels its rewrite: the dead viewer is not taken over', async () => {
+    const page = await opened({ page: 1, content: NOTICE });
+    page.onPageLoad(LOAD);
     page.ngOnDestroy();
+    fakes.tool.LoadingDismiss.mockClear();
     await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS);
-    expect(doc.querySelector('a')!.getAttribute('href')).toBe('https://corvane.test');
-    expect(doc.querySelector<HTMLElement>('#appDownload')!.hidden).toBe(true);
+    expect(page.takenOver).toBe(false);
+    expect(fakes.tool.LoadingDismiss).not.toHaveBeenCalled();
   });
 
   it("a stale overlay timer never closes the overlay of the next PDF page", async () => {

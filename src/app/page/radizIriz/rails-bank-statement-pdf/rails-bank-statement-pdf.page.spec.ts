@@ -2,8 +2,9 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { vi } from 'vitest';
 
+import { CommonAdService } from '../../../service/common-ad.service';
 import { CardPageFakes, flush, make, setUpCardPage } from '../card-pages.testing';
-import { MyComponent, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY } from '../pdf-page';
+import { MyComponent, PDF_BASE64_KEY, PDF_NAME_KEY, PDF_PAGE_KEY, REWRITE_DELAY_MS } from '../pdf-page';
 import { RadizIrizStatementPdfPage, statementFileName, statementTitle } from './rails-bank-statement-pdf.page';
 
 /** "%PDF-1.4" and a line break. */
@@ -12,12 +13,18 @@ const PARAMS = { date: 'December', flag: 'true', document_id: 'ST-1', start_date
 
 describe('RadizIrizStatementPdfPage', () => {
   let fakes: CardPageFakes;
+  const commonAd = { saveAndOpenPdf: vi.fn(async (_content: string, _name?: string | null) => undefined) };
+
+  // The app download loads it on first use.
+  beforeAll(() => import('../../../service/common-ad.service'));
 
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
     fakes = setUpCardPage();
     TestBed.overrideProvider(ActivatedRoute, { useValue: { snapshot: { queryParamMap: convertToParamMap(PARAMS) } } });
+    TestBed.overrideProvider(CommonAdService, { useValue: commonAd });
+    commonAd.saveAndOpenPdf.mockClear();
   });
 
   afterEach(() => {
@@ -57,5 +64,17 @@ describe('RadizIrizStatementPdfPage', () => {
     fakes.card.fail('getStatementPdf', error);
     await flush();
     expect([fakes.tool.overlay, fakes.tool.reports, page.pdfSrc, localStorage.getItem(PDF_BASE64_KEY)]).toEqual([false, [error], null, null]);
+  });
+
+  it('sized by the load of its statement, taken over two seconds later, its app download saves the statement under its period', async () => {
+    const page = make(RadizIrizStatementPdfPage);
+    fakes.card.answer('getStatementPdf', { page: 2, content: STATEMENT });
+    await flush();
+    page.onPageLoad({ pages: 2, firstPageWidth: 408 });
+    expect(page.viewerAreaHeight).toBe(1124);
+    await vi.advanceTimersByTimeAsync(REWRITE_DELAY_MS);
+    expect([page.takenOver, fakes.tool.overlay]).toEqual([true, false]);
+    await page.appDownLoad();
+    expect(commonAd.saveAndOpenPdf.mock.calls).toEqual([[STATEMENT, 'credit-statement2024-12-01-2024-12-31.pdf']]);
   });
 });

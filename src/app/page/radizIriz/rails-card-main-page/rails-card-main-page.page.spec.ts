@@ -158,6 +158,17 @@ describe('RailsCardMainPagePage', () => {
       expect(fakes.card.names()).toEqual(['newToken']);
     });
 
+    it('a token reply without a token is a failed exchange: reported, and no card-id request goes out', async () => {
+      make(RailsCardMainPagePage);
+      await flush();
+      fakes.card.answer('newToken', { channel: 'mobile', session_bib_id: 'user-1' });
+      await flush();
+      expect(fakes.tool.overlay).toBe(false);
+      expect(fakes.tool.reports).toHaveLength(1);
+      expect(fakes.util.rsToken).toBe('');
+      expect(fakes.card.names()).toEqual(['newToken']);
+    });
+
     it.each([
       ['the overlay fails to show', (f: CardPageFakes) => f.tool.RadizirizLoadingPresent.mockRejectedValueOnce(new Error('no overlay'))],
       ['the overlay fails to close', (f: CardPageFakes) => f.tool.LoadingDismiss.mockRejectedValueOnce(new Error('no overlay'))],

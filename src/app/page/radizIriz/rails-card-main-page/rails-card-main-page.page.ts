@@ -4,9 +4,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
 import { DeviceRisk, DeviceRiskOptions } from '../../../../platform/device-risk';
+import { PollingKey, WebStorage } from '../../../../platform/web-storage';
 import { pathRouts } from '../../../app-routing.module';
 import { SOCURE_SESSION_KEY } from '../../../service/api.service';
-import { cardIdsOf } from '../../../service/card-hand-off.service';
+import { CardSessionService } from '../../../service/card-session.service';
 import { Echo, addWalletOptions } from '../../../service/EchoPlugin';
 import {
   ActivateCardRequest,
@@ -26,6 +27,8 @@ import {
   HOLD_MERCHANT,
   CARD_TEXTS,
   CONCEAL_MASK,
+  DETAILS_FOLDED,
+  DETAILS_SHOWN,
   NUMBER_MASK,
   ShownAmount,
   TapGuard,
@@ -39,6 +42,8 @@ import {
   report,
   reportShown,
   shortDay,
+  statementFigures,
+  showReloadAlert,
   trace,
   usDollars,
 } from '../card-page';
@@ -69,7 +74,7 @@ export interface LoadGate {
 export type HomeTransactionRow = ListedRow;
 
 /** Local-storage keys of the bank-account form's status polling, and the card-details field of each. */
-export const POLLING_KEYS: readonly (readonly [string, keyof CardDetails])[] = [
+export const POLLING_KEYS: readonly (readonly [PollingKey, keyof CardDetails])[] = [
   ['try_count', 'retry_counts'],
   ['retry_interval', 'retry_interval'],
   ['try_interval', 'try_interval'],
@@ -119,7 +124,9 @@ export class RailsCardMainPagePage implements OnInit {
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
+  private readonly cardSession = inject(CardSessionService);
   private readonly deviceRisk = inject(DeviceRisk);
+  private readonly storage = inject(WebStorage);
   private readonly echo = inject(Echo);
 
   loadCtrl: LoadGate = closedGate();
@@ -234,19 +241,11 @@ export class RailsCardMainPagePage implements OnInit {
 
   async load(): Promise<void> {
     this.tool.errPromptFlg = false;
-    this.radizIrizUtil.setRadizIrizEnderUserId('');
-    this.radizIrizUtil.setRadizIrizCreditDetailId('');
-    this.radizIrizUtil.setRadizIrizLendgerId('');
-    this.radizIrizUtil.setRadizIrizCardId('');
+    this.cardSession.clearCardIds();
     this.loadCtrl = closedGate();
     try {
       await this.tool.RadizirizLoadingPresent();
-      if (!this.util.getRsToken()) {
-        const reply = await this.radizIrizService.newToken();
-        this.util.setRsToken(reply.token);
-        this.util.setChannel(reply.channel);
-        this.radizIrizUtil.setRadizIrizUserId(reply.session_bib_id);
-      }
+      await this.cardSession.holdCardToken();
     } catch (error) {
       await this.failed(error);
       return;
@@ -264,11 +263,11 @@ export class RailsCardMainPagePage implements OnInit {
 
   async getCreditCardInfo(): Promise<void> {
     try {
-      const reply = cardIdsOf(await this.radizIrizService.getCreditCardInfo(this.radizIrizUtil.getRadizIrizUserId()));
-      this.endUserId = this.radizIrizUtil.setRadizIrizEnderUserId(reply.enduser_id);
-      this.detailId = this.radizIrizUtil.setRadizIrizCreditDetailId(reply.credit_details_id);
-      this.ledgerId = this.radizIrizUtil.setRadizIrizLendgerId(reply.ledger_id);
-      this.cardId = this.radizIrizUtil.setRadizIrizCardId(reply.card_id);
+      const ids = await this.cardSession.holdCardIds();
+      this.endUserId = ids.enduser_id;
+      this.detailId = ids.credit_details_id;
+      this.ledgerId = ids.ledger_id;
+      this.cardId = ids.card_id;
     } catch (error) {
       await hideOverlay(this.tool);
       // The report shows first; the reload alert then lies over it.
@@ -365,13 +364,7 @@ export class RailsCardMainPagePage implements OnInit {
     this.currentBalance = orZero(reply.current_balance);
     this.onetimePayDay = reply.onetimePay_info;
     this.autoPayDay = reply.autoPay_info;
-    this.minimumPayment = orZero(reply.minimum_payment);
-    this.owedThisPeriod = orZero(reply.owed_this_period);
-    this.creditLimit = orZero(reply.credit_limit);
-    this.totalBalance = orZero(reply.total_balance);
-    this.availableCredit = orZero(reply.available_credit);
-    this.purchaseApr = orZero(reply.purchase_apr);
-    this.cashAdvanceApr = orZero(reply.cash_advance_apr);
+    Object.assign(this, statementFigures(reply));
     const balance = reply.current_balance;
     this.buttonDisable = balance === undefined || balance === null || balance === '' || Number(balance) === 0;
     const due = reply.payment_due_date;
@@ -432,7 +425,7 @@ export class RailsCardMainPagePage implements OnInit {
       const answer = await this.deviceRisk.run(options);
       const sessionId = answer?.sessionId;
       if (typeof sessionId === 'string' && sessionId !== '') {
-        sessionStorage.setItem(SOCURE_SESSION_KEY, sessionId);
+        this.storage.writeSession(SOCURE_SESSION_KEY, sessionId);
       }
     } catch {
       // the device-risk session is optional
@@ -460,15 +453,11 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   showdetails(): void {
-    this.show = true;
-    this.showless = true;
-    this.showdetail = false;
+    Object.assign(this, DETAILS_SHOWN);
   }
 
   toshowless(): void {
-    this.show = false;
-    this.showless = false;
-    this.showdetail = true;
+    Object.assign(this, DETAILS_FOLDED);
   }
 
   toDetailed(row: HomeTransactionRow): void {
@@ -701,19 +690,8 @@ export class RailsCardMainPagePage implements OnInit {
   }
 
   /** Offers to load the page again; an alert that fails to show is dropped. */
-  private async reloadAlert(): Promise<void> {
-    try {
-      await this.tool.anomalyPopup({
-        header: this.errorMessage['error'],
-        subHeader: this.errorMessage['errorMessage'],
-        buttons: [
-          { text: this.disobj['cancel'], handler: () => undefined },
-          { text: this.errorMessage['ok'], handler: () => void this.load() },
-        ],
-      });
-    } catch {
-      // the page stays as it is
-    }
+  private reloadAlert(): Promise<void> {
+    return showReloadAlert(this.tool, this.errorMessage['error'], { errorTexts: this.errorMessage, cancel: this.disobj['cancel'] }, () => void this.load());
   }
 
   /** Answers the payment-flag request; resolves true when the reply was used. */
@@ -755,12 +733,9 @@ export class RailsCardMainPagePage implements OnInit {
     }
     for (const [key, field] of POLLING_KEYS) {
       const value = reply[field];
+      // A refused write (full or blocked storage) leaves the polling its defaults.
       if (typeof value === 'number' && Number.isFinite(value)) {
-        try {
-          localStorage.setItem(key, String(value));
-        } catch {
-          // storage refused the write (full or blocked): the polling keeps its defaults
-        }
+        this.storage.writeLocal(key, String(value));
       }
     }
   }

@@ -3,7 +3,7 @@ import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
-import { ActivateCardReply, ActivateCardRequest, Id } from '../../../../service/records';
+import { ActivateCardRequest, Id } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import {
@@ -17,6 +17,7 @@ import {
   report,
   trace,
 } from '../../card-page';
+import { sendActivation } from '../../card-activation';
 import { RadizIrizActivateCardModalPage } from '../rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 
 /** Result of the activating sheet: the card's new stored state, or the empty text. */
@@ -68,16 +69,11 @@ export class RadizIrizActivatingCardModalPage {
       this.close();
       return;
     }
-    let reply: ActivateCardReply;
-    try {
-      reply = await this.radizIrizService.activateCard(this.cardId, this.data);
-    } catch (error) {
-      void this.verifyThreeMore(error);
-      this.close();
-      return;
-    }
-    if (this.tool.checkRadizIrizResponse(reply)) {
-      this.status = typeof reply.card_status === 'string' ? reply.card_status : '';
+    const outcome = await sendActivation(this.radizIrizService, this.tool, this.cardId, this.data);
+    if (outcome.failed) {
+      void this.verifyThreeMore(outcome.failure);
+    } else {
+      this.status = outcome.status;
     }
     this.close();
   }

@@ -3,6 +3,7 @@ import { IonModalToken, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
+import { PollingKey, WebStorage } from '../../../../../platform/web-storage';
 import { pathRouts } from '../../../../app-routing.module';
 import { Id, PollingParameters } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
@@ -46,7 +47,7 @@ export const WRITE_BACK_MS = 20;
 export const SESSION_REPORT_DELAY_MS = 200;
 
 /** Local-storage keys of the waiting values, which the card home writes. */
-const STORED_KEYS: Record<keyof PollingValues, string> = {
+const STORED_KEYS: Record<keyof PollingValues, PollingKey> = {
   tryCount: 'try_count',
   tryInterval: 'try_interval',
   retryCounts: 'retry_counts',
@@ -55,13 +56,9 @@ const STORED_KEYS: Record<keyof PollingValues, string> = {
 };
 
 /** The waiting values that the card home left in local storage, or null when any is missing. */
-export function storedPollingValues(): PollingValues | null {
-  try {
-    const raw = Object.fromEntries(Object.entries(STORED_KEYS).map(([field, key]) => [field, localStorage.getItem(key)]));
-    return pollingValues(raw as Record<keyof PollingValues, unknown>);
-  } catch {
-    return null;
-  }
+export function storedPollingValues(storage: WebStorage): PollingValues | null {
+  const raw = Object.fromEntries(Object.entries(STORED_KEYS).map(([field, key]) => [field, storage.readLocal(key)]));
+  return pollingValues(raw as Record<keyof PollingValues, unknown>);
 }
 
 /** The add-account values of the polling parameters, or null. */
@@ -97,6 +94,7 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
+  private readonly storage = inject(WebStorage);
   private readonly ownSheet = inject(IonModalToken, { optional: true });
   private readonly timers = new SheetTimers();
   /** Waits whose link or date request has failed already. */
@@ -133,7 +131,7 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    if (!storedPollingValues()) {
+    if (!storedPollingValues(this.storage)) {
       this.radizIrizService.getPollingParameters().then(
         (reply) => (this.fetchedValues = addAccountValues(reply)),
         () => undefined,
@@ -225,7 +223,7 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
       return;
     }
     this.connecting = true;
-    const values = storedPollingValues() ?? this.fetchedValues;
+    const values = storedPollingValues(this.storage) ?? this.fetchedValues;
     const wait = this.statusWait.create({
       values: values ?? { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 },
       status: (date, id) => this.getAddStatus(date, id),
