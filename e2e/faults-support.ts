@@ -1,12 +1,9 @@
 import { BrowserContext, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { JournalEntry, PASSWORD, journal } from './support';
+import { EXPIRED, SORRY } from './card-support';
+import { JournalEntry, PASSWORD } from './support';
 
-export type Control = (path: string, body?: unknown, method?: string) => Promise<unknown>;
-
-export const SORRY = 'Sorry, we can not process your request. Please try again later.';
-export const EXPIRED = 'Your login information has expired, please re-login.';
 export const NETWORK = 'Please check network connectivity.';
 export const OVERLAYS = 'app-loading-x, ion-loading';
 
@@ -137,10 +134,6 @@ export class Secrets {
   }
 }
 
-export async function calls(control: Control, operation: string): Promise<JournalEntry[]> {
-  return (await journal(control)).filter((e) => e.operation === operation);
-}
-
 /** No card request names an undefined or empty id in its path or query, and each status poll carries its id. */
 export function noUndefinedIds(entries: JournalEntry[], poll?: { operation: string; id: string }): void {
   for (const e of entries.filter((x) => x.path.includes('/credit-card-ws/'))) {
@@ -166,13 +159,4 @@ export async function answerOnlyAlert(page: Page, text: string, timeout = 10_000
   await page.waitForTimeout(400);
   await expect(alerts).toHaveCount(0);
   await expect(page.locator(OVERLAYS)).toHaveCount(0);
-}
-
-/** Opens a route inside the running app, as a link would, keeping its in-memory state. */
-export async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
-  await expect(page).toHaveURL(new RegExp(path.replace(/[?]/g, '\\?') + '$'));
 }

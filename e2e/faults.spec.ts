@@ -1,23 +1,20 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { ENTRY, HOME, SORRY } from './card-support';
 import {
-  Control,
   Fault,
   OVERLAYS,
   QUICK_WAITS,
   REQUEST_FAULTS,
-  SORRY,
   Secrets,
   answerOnlyAlert,
-  calls,
   faultControl,
   noUndefinedIds,
-  openRoute,
   reportText,
   shortRequestTimeout,
 } from './faults-support';
-import { journal, signIn } from './support';
+import { Control, calls, ionDisabled, journal, openRoute, signIn } from './support';
 
 /** The flow ends without an alert: the overlay closes and nothing is told. */
 async function noAlert(page: Page): Promise<void> {
@@ -26,8 +23,6 @@ async function noAlert(page: Page): Promise<void> {
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
 
-const ENTRY = 'app-account-overview ion-item[data-key="creditCardName"]';
-const HOME = 'app-rails-card-main-page';
 const CARD_HOME = /\/rails-card-main-page$/;
 const METHODS = 'ion-router-outlet app-payment-methods';
 const DETAILS = 'app-rails-bank-automatic-payment-details';
@@ -153,9 +148,6 @@ async function openAutoPayConfirm(page: Page, details: Locator, button: string, 
   await expect(page.locator('app-rails-bank-auto-pay-confirm .action-button')).toHaveText(action);
 }
 
-async function ionDisabled(button: Locator, disabled: boolean): Promise<void> {
-  await (disabled ? expect(button).toHaveAttribute('disabled') : expect(button).not.toHaveAttribute('disabled'));
-}
 
 /** Every fault of the action's own request is reported as usual, and the customer ends on `page`. */
 function requestFaultsEndOn(page: Ending['page']): Action['endings'] {
