@@ -19,5 +19,10 @@ export default tseslint.config(
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // Controls marked up with role="button" or role="link" and a tabindex are pressed by Enter and Space in one
+      // place, src/app/keyboard-access.ts, rather than by a key handler on each element.
+      '@angular-eslint/template/click-events-have-key-events': 'off',
+    },
   },
 );

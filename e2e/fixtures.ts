@@ -1,6 +1,7 @@
 import { test as base, expect, Page } from '@playwright/test';
 
 import { createSandbox } from '../sandbox/server';
+import { watchAccessibility } from './axe';
 
 /** What a test may script of the simulated phone before the app loads. */
 export interface DeviceConfig {
@@ -16,8 +17,10 @@ interface SandboxHandle {
   control(path: string, body?: unknown, method?: string): Promise<unknown>;
 }
 
-export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[] }, { sandbox: SandboxHandle }>({
+export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void>; pageErrors: string[]; accessibility: void }, { sandbox: SandboxHandle }>({
   sandbox: [
+    // A worker fixture that needs no other fixture: Playwright asks for the empty pattern.
+    // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
       const sandbox = await createSandbox({ distDir: 'dist/sandbox', port: 0 });
       const control = async (path: string, body?: unknown, method = 'POST') => {
@@ -47,6 +50,8 @@ export const test = base.extend<{ device: (config: DeviceConfig) => Promise<void
     },
     { auto: true },
   ],
+  // Checks every page and overlay a test shows; a passing test fails on serious or critical findings.
+  accessibility: [async ({ page }, use, testInfo) => watchAccessibility(page, use, testInfo), { auto: true }],
   device: async ({ page }, use) => {
     await use(async (config) => {
       await page.addInitScript((c) => {

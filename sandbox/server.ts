@@ -4,7 +4,7 @@ import { AddressInfo, Socket } from 'node:net';
 import { SERVICE_PREFIXES, appConfig } from './config';
 import { CONTROL_PREFIX, handleControl } from './control';
 import { Fault, latencyFor, takeFault } from './faults';
-import { CORS_HEADERS, Reply, blob, json, parseBody, queryOf, readBody, send, status } from './http';
+import { CORS_HEADERS, blob, json, parseBody, queryOf, readBody, send, status } from './http';
 import { findOperation, registeredOperations } from './operations';
 import './ops';
 import { createStaticHandler } from './static';

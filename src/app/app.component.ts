@@ -30,6 +30,7 @@ import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SplashScreenPlugin } from '../platform/splash-screen';
 import { pathRouts } from './app-routing.module';
+import { listenKeyboardAccess } from './keyboard-access';
 import { ENTER_KEEPS_KEYBOARD, currentPath, ruleFor } from './navigation-policy';
 
 export const DEFAULT_TIMEOUT_MINUTES = 13;
@@ -111,6 +112,7 @@ export class AppComponent {
     this.lifecycle.appStateChange$.subscribe((isActive) => this.zone.run(() => void this.onAppStateChange(isActive)));
     this.lifecycle.urlOpen$.subscribe((url) => this.zone.run(() => (this.deepLink.goToLinkPage = deepLinkTarget(url))));
     this.listenKeyboard();
+    listenKeyboardAccess(document);
   }
 
   async getLanchUrl(): Promise<void> {

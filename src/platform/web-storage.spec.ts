@@ -4,6 +4,12 @@ import { WebStorage } from './web-storage';
 import { MemoryWebStorage } from './web-storage.testing';
 
 describe('WebStorage', () => {
+  // Other specs of the same run may have left values behind.
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+  });
+
   afterEach(() => {
     vi.restoreAllMocks();
     localStorage.clear();

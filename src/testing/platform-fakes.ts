@@ -26,6 +26,8 @@ export class FakePhone {
   touchId: 'face' | 'touch' | null = null;
 
   providers(): Provider[] {
+    // The fakes' getters read the test's current answers through this handle.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     const phone = this;
     return [
       { provide: DevicePlatform, useValue: { get name() { return phone.platform; }, is: (n: PlatformName) => phone.platform === n } },

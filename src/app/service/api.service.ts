@@ -32,11 +32,13 @@ type UrlGetters = Readonly<
   >
 >;
 
-// Every URL getter is defined on the prototype below, from the path tables.
+// Every URL getter is defined on the prototype below, from the path tables; the interface gives them their types.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface ApiService extends UrlGetters {}
 
 /** The endpoint catalogue: bases, URL getters, header sets and the two error mappers. It sends nothing. */
 @Injectable({ providedIn: 'root' })
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiService {
   private readonly util = inject(UtilService);
   private readonly deviceUtils = inject(DeviceUtilsService);

@@ -53,7 +53,6 @@ import {
   TransactionDayList,
   TransactionRow,
   TransactionSearchFilter,
-  UpcomingPaymentInfo,
 } from './records';
 
 type MaybeId = Id | undefined;

@@ -72,6 +72,8 @@ export abstract class PdfPage implements OnInit, OnDestroy {
   private rewriteTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
+    // The live page's handle, which the viewer's download control reaches it through.
+    // eslint-disable-next-line @typescript-eslint/no-this-alias
     MyComponent = this;
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
   }

@@ -5,11 +5,13 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-common-popup',
   standalone: false,
   template: `
-    <div class="common-popup" *ngIf="visible">
-      <h2 class="title">{{ title }}</h2>
-      <p>{{ message }}</p>
-      <ion-button expand="block" (click)="close()">{{ button }}</ion-button>
-    </div>
+    @if (visible) {
+      <div class="common-popup">
+        <h2 class="title">{{ title }}</h2>
+        <p>{{ message }}</p>
+        <ion-button expand="block" (click)="close()">{{ button }}</ion-button>
+      </div>
+    }
   `,
 })
 export class CommonPopupComponent {

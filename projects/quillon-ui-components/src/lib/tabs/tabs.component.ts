@@ -17,10 +17,10 @@ interface TabsTexts {
   template: `
     <ion-tabs (ionTabsDidChange)="tabChanged($event.tab)">
       <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="account"><ion-icon name="home-outline"></ion-icon><ion-label>{{ texts.title }}</ion-label></ion-tab-button>
-        <ion-tab-button tab="payment"><ion-icon name="card-outline"></ion-icon><ion-label>{{ texts.tips }}</ion-label></ion-tab-button>
-        <ion-tab-button tab="service"><ion-icon name="grid-outline"></ion-icon><ion-label>{{ texts.tipsOne }}</ion-label></ion-tab-button>
-        <ion-tab-button tab="my-offers"><ion-icon name="pricetag-outline"></ion-icon><ion-label>{{ texts.tipsTwo }}</ion-label></ion-tab-button>
+        <ion-tab-button tab="account"><ion-icon name="home-outline" aria-hidden="true"></ion-icon><ion-label>{{ texts.title }}</ion-label></ion-tab-button>
+        <ion-tab-button tab="payment"><ion-icon name="card-outline" aria-hidden="true"></ion-icon><ion-label>{{ texts.tips }}</ion-label></ion-tab-button>
+        <ion-tab-button tab="service"><ion-icon name="grid-outline" aria-hidden="true"></ion-icon><ion-label>{{ texts.tipsOne }}</ion-label></ion-tab-button>
+        <ion-tab-button tab="my-offers"><ion-icon name="pricetag-outline" aria-hidden="true"></ion-icon><ion-label>{{ texts.tipsTwo }}</ion-label></ion-tab-button>
       </ion-tab-bar>
     </ion-tabs>
   `,

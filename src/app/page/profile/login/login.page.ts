@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, ElementRef, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -77,6 +77,10 @@ export class LoginPage {
   keyboardDidShow = false;
   showBlueDone = false;
   isModalOpen = false;
+  /** The forced-reset card takes the focus when it shows, so a screen reader reads it first. */
+  @ViewChild('resetCard') set resetCard(card: ElementRef<HTMLElement> | undefined) {
+    card?.nativeElement.focus();
+  }
   /** A sign-in is under way: further taps send nothing. */
   signingIn = false;
 

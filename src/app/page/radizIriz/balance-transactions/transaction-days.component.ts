@@ -11,7 +11,7 @@ import { DayList, ListedRow } from '../transaction-list';
       <div class="day-group">
         <div class="day-title">{{ day | TransactionTransTitle: today }}</div>
         @for (row of list.transMap[day]; track $index) {
-          <div class="transaction-row" [class.tran-border]="!row.lineFlag" (click)="opened.emit(row)">
+          <div class="transaction-row" role="button" tabindex="0" [class.tran-border]="!row.lineFlag" (click)="opened.emit(row)">
             <div class="transaction-info">
               <div class="merchant-name" [class.font-grey]="coloured && row.merchant_name === holdMerchant">{{ row.merchant_name }}</div>
               <div class="transaction-day">{{ row.event_group_created_at_order }}</div>
@@ -23,7 +23,7 @@ import { DayList, ListedRow } from '../transaction-list';
                 [class.font-green]="coloured && row.merchant_name === cardPaymentMerchant"
                 >{{ usDollars(row.amount) }}</span
               >
-              <ion-icon name="chevron-forward-outline"></ion-icon>
+              <ion-icon name="chevron-forward-outline" aria-hidden="true"></ion-icon>
             </div>
           </div>
         }

@@ -28,11 +28,16 @@ export class LoadingXPage implements OnInit {
   @Input() status = false;
 
   waitText = '';
+  /** Name of the close icon: the customer cancels the wait. */
+  closeText = '';
   left = '10%';
 
   ngOnInit(): void {
     this.translate.get('cardManger.globalMessage.common.wait').subscribe((text: unknown) => {
       this.waitText = typeof text === 'string' ? text : '';
+    });
+    this.translate.get('cardManger.globalMessage.radizIrizGlobalMessage.cancel').subscribe((text: unknown) => {
+      this.closeText = typeof text === 'string' ? text : '';
     });
     this.onResize();
   }

@@ -32,9 +32,11 @@ export type { PdfLoad, PdfSource } from './pdf-pages';
   selector: 'app-pdf-viewer',
   template: `
     <div class="pdf-toolbar">
-      <button id="download" type="button" [hidden]="takenOver" (click)="download()"><ion-icon name="download-outline"></ion-icon></button>
-      <button id="appDownload" type="button" [hidden]="!takenOver" (click)="takenOver && appDownload.emit()">
-        <ion-icon name="download-outline"></ion-icon>
+      <button id="download" type="button" aria-label="Download" [hidden]="takenOver" (click)="download()">
+        <ion-icon name="download-outline" aria-hidden="true"></ion-icon>
+      </button>
+      <button id="appDownload" type="button" aria-label="Download" [hidden]="!takenOver" (click)="takenOver && appDownload.emit()">
+        <ion-icon name="download-outline" aria-hidden="true"></ion-icon>
       </button>
     </div>
     <div class="pdf-pages" #pages></div>

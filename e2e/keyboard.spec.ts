@@ -1,0 +1,55 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { signIn } from './support';
+
+const HOME = 'app-rails-card-main-page';
+
+async function focused(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el);
+}
+
+/** Presses Tab (or Shift+Tab) until `target` has the focus, at most `most` times. */
+async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', most = 40): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    await page.keyboard.press(key);
+    if (await focused(target)) {
+      return;
+    }
+  }
+  throw new Error(`${key} never reached ${target}`);
+}
+
+test('the card home is walked by keyboard: Pay, Manage, each tile and the settings icon by their names', async ({ page }) => {
+  await signIn(page, 'cardholder');
+  await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
+  const home = page.locator(HOME);
+  await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const control = (name: string) => home.getByRole('button', { name, exact: true });
+  // In the order a keyboard reaches them.
+  for (const name of ['Back', 'Settings', 'Pay', 'Manage', 'Lock', 'Details']) {
+    await tabTo(page, control(name));
+  }
+
+  // Enter on a tile opens its sheet with the focus inside; closing it hands the focus back to the tile.
+  await page.keyboard.press('Enter');
+  const sheet = page.locator('ion-modal.radizIrizCardDetailsclass');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  const done = sheet.getByRole('button', { name: 'Done', exact: true });
+  await tabTo(page, done);
+  await page.keyboard.press('Enter');
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(() => focused(control('Details'))).toBe(true);
+
+  for (const name of ['Replace', 'Rewards']) {
+    await tabTo(page, control(name));
+  }
+
+  // A control that is not a native button answers Enter too.
+  await tabTo(page, control('Manage'), 'Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
+});

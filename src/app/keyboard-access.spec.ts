@@ -1,0 +1,75 @@
+import { listenKeyboardAccess, pressOnKey } from './keyboard-access';
+
+function element(html: string): HTMLElement {
+  document.body.innerHTML = html;
+  return document.body.firstElementChild as HTMLElement;
+}
+
+function press(target: HTMLElement, key: string): { clicks: number; prevented: boolean } {
+  let clicks = 0;
+  target.addEventListener('click', () => clicks++);
+  const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+  target.dispatchEvent(event);
+  pressOnKey(event);
+  return { clicks, prevented: event.defaultPrevented };
+}
+
+describe('keyboard access', () => {
+  afterEach(() => {
+    document.body.innerHTML = '';
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['<div role="button" tabindex="0">Manage</div>', 'Enter', 1],
+    ['<div role="button" tabindex="0">Manage</div>', ' ', 1],
+    ['<a role="link" tabindex="0">Terms of Use</a>', 'Enter', 1],
+    ['<a role="link" tabindex="0">Terms of Use</a>', ' ', 0],
+    ['<div role="button" tabindex="0" aria-disabled="true">Manage</div>', 'Enter', 0],
+    ['<div role="button" tabindex="0">Manage</div>', 'a', 0],
+    ['<div tabindex="0">text</div>', 'Enter', 0],
+    // a native button presses itself; a second click would run its action twice
+    ['<button role="button">Pay</button>', 'Enter', 0],
+  ])('%s with %j clicks %i times', (html, key, clicks) => {
+    const result = press(element(html), key);
+    expect(result).toEqual({ clicks, prevented: clicks > 0 });
+  });
+
+  it('gives the focus back to the opener when the last overlay has closed and the focus was lost', () => {
+    vi.useFakeTimers();
+    const stop = listenKeyboardAccess(document);
+    document.body.innerHTML = '<button class="tile">Details</button><ion-modal><button class="done">Done</button></ion-modal>';
+    const tile = document.querySelector<HTMLElement>('.tile')!;
+    const modal = document.querySelector('ion-modal')!;
+    tile.focus();
+    modal.querySelector<HTMLElement>('.done')!.focus();
+    modal.remove();
+    expect(document.activeElement).toBe(document.body);
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(tile);
+    stop();
+  });
+
+  it('leaves the focus alone while another overlay shows or when it has gone elsewhere', () => {
+    vi.useFakeTimers();
+    const stop = listenKeyboardAccess(document);
+    document.body.innerHTML =
+      '<button class="tile">Details</button><button class="other">Pay</button><ion-alert><button>OK</button></ion-alert>';
+    const tile = document.querySelector<HTMLElement>('.tile')!;
+    tile.focus();
+    tile.blur();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.body);
+
+    document.querySelector('ion-alert')!.remove();
+    document.querySelector<HTMLElement>('.other')!.focus();
+    tile.focus();
+    document.querySelector<HTMLElement>('.other')!.focus();
+    document.dispatchEvent(new CustomEvent('ionAlertDidDismiss'));
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(document.querySelector('.other'));
+    stop();
+  });
+});
