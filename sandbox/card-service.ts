@@ -12,15 +12,6 @@ export const CARD_BASE = '/credit-card-ws/v1/mobile/';
 /** Waiting values handed out for the two-phase status polling of card actions: polls, and milliseconds. */
 const WAIT: Record<WaitName, number> = { tryCount: 3, tryInterval: 1000, retryCount: 3, retryInterval: 2000, timeout: 20000 };
 
-/** The waiting values of an action, as most records name them. */
-export const ACTION_WAIT = {
-  try_count: WAIT.tryCount,
-  try_interval: WAIT.tryInterval,
-  retry_counts: WAIT.retryCount,
-  retry_interval: WAIT.retryInterval,
-  timeout: WAIT.timeout,
-};
-
 /** The waiting values of a deletion or cancel. */
 export const DELETE_WAIT = {
   delete_try_count: WAIT.tryCount,
@@ -29,17 +20,6 @@ export const DELETE_WAIT = {
   delete_retry_interval: WAIT.retryInterval,
   delete_timeout: WAIT.timeout,
 };
-
-/** The waiting values of adding and removing a bank account (`PollingParameters`). */
-export const ACCOUNT_WAIT = Object.fromEntries(
-  ['add', 'delete'].flatMap((action) => [
-    [`${action}_account_try_count`, WAIT.tryCount],
-    [`${action}_account_try_interval`, WAIT.tryInterval],
-    [`${action}_account_retry_count`, WAIT.retryCount],
-    [`${action}_account_retry_interval`, WAIT.retryInterval],
-    [`${action}_account_timeout`, WAIT.timeout],
-  ]),
-);
 
 /** The waiting values of a customer: the usual ones, or those set for them through the control API. */
 export function waitOf(state: SandboxState, username: string): Record<WaitName, unknown> {
@@ -62,6 +42,20 @@ export function deleteWait(state: SandboxState, username: string) {
     delete_retry_interval: w.retryInterval,
     delete_timeout: w.timeout,
   };
+}
+
+/** A customer's waiting values of adding and removing a bank account (`PollingParameters`). */
+export function accountWait(state: SandboxState, username: string) {
+  const w = waitOf(state, username);
+  return Object.fromEntries(
+    ['add', 'delete'].flatMap((action) => [
+      [`${action}_account_try_count`, w.tryCount],
+      [`${action}_account_try_interval`, w.tryInterval],
+      [`${action}_account_retry_count`, w.retryCount],
+      [`${action}_account_retry_interval`, w.retryInterval],
+      [`${action}_account_timeout`, w.timeout],
+    ]),
+  );
 }
 
 /** Status polls that answer false before an action's poll answers true (unless a poll script says otherwise). */

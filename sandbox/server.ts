@@ -106,7 +106,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
         req.socket.once('close', () => held.delete(req.socket));
         return;
       case 'refuse':
-        req.socket.destroy();
+        // The connection breaks off after the headers: a browser resends a request silently when a
+        // kept-alive connection dies before any answer, and the client would never see the fault.
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Content-Length': '64' });
+        res.flushHeaders();
+        res.write('{', () => req.socket.destroy());
         return;
     }
   };

@@ -1,7 +1,7 @@
 // Bank accounts that pay the card: the lists, adding by hand or through the account-linking service, removing, and their polls.
 import { createHash, randomUUID } from 'node:crypto';
 
-import { ACCOUNT_WAIT, CardContext, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
+import { CardContext, accountWait, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
 import { BankAccount, CardFault, checkRemovable, maskedNumber } from '../card-state';
 import { newId } from '../state';
 
@@ -120,5 +120,5 @@ defineCardOperation({
   id: 'card.getPollingParameters',
   method: 'GET',
   path: 'credit-card/settings/settings/get-polling-parameters',
-  handler: ({ json }) => json(ACCOUNT_WAIT),
+  handler: ({ state, customer, json }) => json(accountWait(state, customer.username)),
 });

@@ -1,5 +1,5 @@
 // Automatic payments: the settings record, the switch, saving and deleting with their status polls.
-import { ACTION_WAIT, DELETE_WAIT, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, ownCard, defineStatusPoll, startAction, textField } from '../card-service';
+import { actionWait, deleteWait, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, ownCard, defineStatusPoll, startAction, textField } from '../card-service';
 import { AUTO_PAY_AMOUNT_TYPES, CardFault, autoPayOn, nextAutoPayDate } from '../card-state';
 import { newId } from '../state';
 import { recordAgreement } from './card-payments';
@@ -11,7 +11,7 @@ defineCardOperation({
   id: 'card.getAutoPayCardsInfo',
   method: 'GET',
   path: 'credit-card/payments/auto-pay/get-auto-pay-cards-info/{ledger_id}/{card_id}/{enduser_id}/{credit_details_id}',
-  handler: ({ params, account, today, json }) => {
+  handler: ({ params, state, customer, account, today, json }) => {
     own(account, 'ledgerId', params['ledger_id']);
     ownCard(account, params['card_id']);
     own(account, 'enduserId', params['enduser_id']);
@@ -26,8 +26,8 @@ defineCardOperation({
       next_scheduled_payment_date: nextAutoPayDate(account, autoPay ?? { daysBeforeDueDate: '0' }, today) ?? '',
       scheduled_credit_payment_id: autoPay?.scheduledId ?? '',
       payment_type: autoPay?.paymentType ?? 'payment-type-US-ACH',
-      ...ACTION_WAIT,
-      ...DELETE_WAIT,
+      ...actionWait(state, customer.username),
+      ...deleteWait(state, customer.username),
     });
   },
 });

@@ -11,7 +11,7 @@ import type {
   StatementBalance,
 } from '../../src/app/service/records';
 
-import { ACTION_WAIT, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
+import { actionWait, bodyFields, defineCardOperation, oneOf, own, ownCard, textField } from '../card-service';
 import {
   CLOSE_REASONS,
   Card,
@@ -32,11 +32,14 @@ import {
 import { daysBetween, shortDate } from '../days';
 import { newId } from '../state';
 
+type Wait = ReturnType<typeof actionWait>;
+
 const ADDRESS_FIELDS = [
   'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
 ] as const;
 
-export function cardDetails(account: CardAccount, card: Card): CardDetails & typeof ACTION_WAIT {
+/** The card's details with the customer's waiting values, sent as given (numbers or numeric texts). */
+export function cardDetails(account: CardAccount, card: Card, wait: Wait): Omit<CardDetails, keyof Wait> & Wait {
   return {
     truncated_pan: card.truncatedPan,
     name_on_card: account.delivery.nameOnCard,
@@ -49,7 +52,7 @@ export function cardDetails(account: CardAccount, card: Card): CardDetails & typ
     card_carrier_type: account.delivery.carrierType,
     card_delivery_method: account.delivery.deliveryMethod,
     telephone: account.delivery.telephone,
-    ...ACTION_WAIT,
+    ...wait,
   };
 }
 
@@ -58,7 +61,7 @@ defineCardOperation({
   id: 'card.getCardDetails',
   method: 'GET',
   path: 'cards/get-card-details/{card_id}',
-  handler: ({ params, account, json }) => json(cardDetails(account, ownCard(account, params['card_id']))),
+  handler: ({ params, state, customer, account, json }) => json(cardDetails(account, ownCard(account, params['card_id']), actionWait(state, customer.username))),
 });
 
 defineCardOperation({

@@ -79,6 +79,16 @@ describe('one-time payments of the payment pages', () => {
     );
     const upcoming = await s.ok<Record<string, unknown>>('GET', `credit-card/cancel-payment/cancel-info/${s.ledgerId}`);
     assert.deepEqual([upcoming['delete_try_count'], upcoming['delete_timeout']], ['2', '4000']);
+    // The other records that carry waiting values hand out the same ones.
+    const details = await s.ok<Record<string, unknown>>('GET', `cards/get-card-details/${s.cardId}`);
+    assert.deepEqual([details['try_count'], details['try_interval'], details['timeout']], ['2', 500, '4000']);
+    const settings = await s.ok<Record<string, unknown>>(
+      'GET',
+      `credit-card/payments/auto-pay/get-auto-pay-cards-info/${s.ledgerId}/${s.cardId}/${s.enduserId}/${s.creditDetailsId}`,
+    );
+    assert.deepEqual([settings['try_count'], settings['delete_try_interval'], settings['delete_retry_counts']], ['2', 500, 3]);
+    const polling = await s.ok<Record<string, unknown>>('GET', 'credit-card/settings/settings/get-polling-parameters');
+    assert.deepEqual([polling['add_account_try_count'], polling['delete_account_timeout'], polling['add_account_retry_interval']], ['2', '4000', 2000]);
     const other = await openCardSession(t, 'cardquiet');
     const quiet = await other.ok<Record<string, unknown>>('GET', `credit-card/one-time-payment/credit-details/${other.creditDetailsId}?ledger_id=${other.ledgerId}&enduser_id=${other.enduserId}`);
     assert.equal(quiet['try_count'], 3);

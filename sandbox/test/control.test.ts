@@ -108,7 +108,7 @@ describe('POST /__sandbox/fault', () => {
         await assert.rejects(r.json(), SyntaxError);
       },
     ],
-    [{ kind: 'refuse' }, (res) => assert.rejects(res, TypeError)],
+    [{ kind: 'refuse' }, async (res) => assert.rejects(async () => (await res).text(), TypeError)],
     [
       { kind: 'hang' },
       async (res) => {

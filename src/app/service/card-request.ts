@@ -1,7 +1,7 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { UtilService } from 'quillon.ui.components';
-import { Observable, catchError, firstValueFrom } from 'rxjs';
+import { Observable, catchError, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { ApiService, HeaderSet } from './api.service';
 
@@ -25,6 +25,9 @@ export interface CardCall {
 
 /** Text of the failure of a call that the online switch turned off. */
 export const OFFLINE_MESSAGE = 'The card service is switched off';
+
+/** How long a card request may wait for its reply when the configuration sets no `cardRequestTimeout` (ms). */
+export const CARD_REQUEST_TIMEOUT_MS = 30000;
 
 /** Inserts a value into a path or query, URL-encoded. */
 export function enc(value: unknown): string {
@@ -74,6 +77,7 @@ export class CardRequest {
         ? (this.http.request(call.method, call.url, { ...options, responseType: 'blob' }) as Observable<unknown>)
         : this.http.request<unknown>(call.method, call.url, { ...options, responseType: 'json' });
     return (request as Observable<T>).pipe(
+      timeout({ first: this.waitLimit(), with: () => throwError(() => timedOut(call.url)) }),
       catchError((error: unknown) => {
         if ((headerSet === 'card' || headerSet === 'cardBlob') && refusesToken(error)) {
           this.util.setRsToken('');
@@ -81,6 +85,12 @@ export class CardRequest {
         return fail(error);
       }),
     );
+  }
+
+  /** A reply that never comes fails the call as a lost connection does, so no overlay waits for ever. */
+  private waitLimit(): number {
+    const set = Number(this.util.getAppConfig()['cardRequestTimeout']);
+    return Number.isFinite(set) && set > 0 ? set : CARD_REQUEST_TIMEOUT_MS;
   }
 
   private headers(name: HeaderSetName): HeaderSet | null {
@@ -105,6 +115,10 @@ function refusesToken(error: unknown): boolean {
   }
   const code = (error.error as { errorCode?: unknown } | null)?.errorCode;
   return error.status === 401 || Number(code) === 401;
+}
+
+function timedOut(url: string): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 0, statusText: 'Timed out', url });
 }
 
 function offline(url: string): HttpErrorResponse {

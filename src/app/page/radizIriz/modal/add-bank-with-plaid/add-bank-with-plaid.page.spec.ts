@@ -218,12 +218,20 @@ describe('AddBankWithPlaidPage', () => {
       result: { refresh: true },
     },
     {
-      name: 'the date request with a 401: a reload 100 ms later',
+      name: 'the link request with a 401: reported once, closed without a reload 100 ms later',
+      fail: async (f) => {
+        f.card.fail('linkAnExternal', SESSION_REFUSED);
+        f.card.answer('getDate', DATE);
+      },
+      result: {},
+    },
+    {
+      name: 'the date request with a 401: closed without a reload 100 ms later',
       fail: async (f) => {
         f.card.answer('linkAnExternal', { external_account_id: 'EA-9' });
         f.card.fail('getDate', SESSION_REFUSED);
       },
-      result: { refresh: true },
+      result: {},
     },
     {
       name: 'the date request otherwise: the sheet stays',
@@ -242,6 +250,16 @@ describe('AddBankWithPlaidPage', () => {
         f.card.fail('tryGetExternalAccountStatus', new Error('down'));
       },
       result: { refresh: true },
+    },
+    {
+      name: 'a poll with a 401: reported once, closed without a reload 100 ms later',
+      fail: async (f) => {
+        f.card.answer('linkAnExternal', { external_account_id: 'EA-9' });
+        f.card.answer('getDate', DATE);
+        await vi.advanceTimersByTimeAsync(1000);
+        f.card.fail('tryGetExternalAccountStatus', SESSION_REFUSED);
+      },
+      result: {},
     },
   ];
   for (const c of failed) {

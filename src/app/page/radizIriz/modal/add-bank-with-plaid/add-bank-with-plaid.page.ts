@@ -220,7 +220,7 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
       return await this.radizIrizService.tryGetExternalAccountStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
     } catch (error) {
       this.loading = false;
-      this.timers.later(SHEET_AFTER_OVERLAY_MS, () => this.back());
+      this.closeAfterFailure(error);
       throw error;
     }
   }
@@ -236,7 +236,7 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
       return;
     }
     await wait.actionFailed(error);
-    this.timers.later(SHEET_AFTER_OVERLAY_MS, () => this.back());
+    this.closeAfterFailure(error);
   }
 
   /** The date request failed: no wait; a refused session closes the sheet, else "Continue" works again. */
@@ -248,10 +248,18 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
     await hideOverlay(this.tool);
     await wait.actionFailed(error);
     if (isSessionRefused(error)) {
-      this.timers.later(SHEET_AFTER_OVERLAY_MS, () => this.back());
+      this.closeAfterFailure(error);
     } else {
       this.linking = false;
     }
+  }
+
+  /**
+   * 100 ms after a reported failure the sheet closes for a reload; after a refused session without
+   * one, as the reload would only be refused and told a second time.
+   */
+  private closeAfterFailure(error: unknown): void {
+    this.timers.later(SHEET_AFTER_OVERLAY_MS, () => (isSessionRefused(error) ? this.closeWith({}) : this.back()));
   }
 
   private closeWith(result: PlaidAddResult): void {

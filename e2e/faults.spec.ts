@@ -1,0 +1,537 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { ENTRY, HOME, SORRY } from './card-support';
+import {
+  Fault,
+  OVERLAYS,
+  QUICK_WAITS,
+  REQUEST_FAULTS,
+  Secrets,
+  answerOnlyAlert,
+  faultControl,
+  noUndefinedIds,
+  reportText,
+  shortRequestTimeout,
+} from './faults-support';
+import { Control, calls, ionDisabled, journal, openRoute, signIn } from './support';
+
+/** The flow ends without an alert: the overlay closes and nothing is told. */
+async function noAlert(page: Page): Promise<void> {
+  await expect(page.locator(OVERLAYS)).toHaveCount(0, { timeout: 10_000 });
+  await page.waitForTimeout(400);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+const CARD_HOME = /\/rails-card-main-page$/;
+const METHODS = 'ion-router-outlet app-payment-methods';
+const DETAILS = 'app-rails-bank-automatic-payment-details';
+const CONFIRM_PAYMENT = 'app-rails-bank-confirm-payment';
+
+/** Full numbers of the demo customers' bank accounts and the one typed by hand. */
+const ACCOUNT_NUMBERS = ['000123456789', '000987654321', '001122334455', '004455667788', '0001234567'];
+
+/** Which request of an action a column breaks. */
+type Target = 'request' | 'poll' | 'date';
+
+interface Cell {
+  target: Target;
+  operation: string;
+  fault: Fault;
+}
+
+interface Ending {
+  /** The alert's text; null where the flow ends without one. */
+  text: string | null;
+  /** Where the customer is once the alert is closed: where the tap was, the card home, or a page of its own. */
+  page: 'start' | 'card home' | RegExp;
+}
+
+interface Action {
+  name: string;
+  user: string;
+  /** The action's own request. */
+  request: string;
+  /** Its status poll and the query parameter that carries the action's id. */
+  poll?: { operation: string; id: string };
+  /** Its server-date request. */
+  date?: string;
+  /** Sandbox settings before the sign-in. */
+  setting?: (control: Control) => Promise<void>;
+  /** From the sign-in to the moment one tap starts the action. */
+  reach(page: Page): Promise<void>;
+  /** The tap. */
+  start(page: Page): Promise<void>;
+  /** Nothing shows the action as done, and the page still shows what was there before. */
+  notDone(page: Page, control: Control, cell: Cell): Promise<void>;
+  /** Endings that differ from the usual ones (see `ending`). */
+  endings?: Partial<Record<`${Target} ${Fault}`, Ending>>;
+}
+
+/**
+ * Signs in, or, when the app is already running, closes what the last cell left open and goes back
+ * to the account overview; then enters the card home and waits until it has loaded.
+ */
+async function enterCardHome(page: Page, user: string): Promise<Locator> {
+  if (page.url().startsWith('http')) {
+    await closeOverlays(page);
+    await openRoute(page, '/tabs/account/account-overview');
+  } else {
+    await signIn(page, user);
+  }
+  // An earlier overview may still be in the page stack, hidden.
+  await page.locator(`${ENTRY} >> visible=true`).last().click();
+  await expect(page).toHaveURL(CARD_HOME);
+  const home = cardHome(page);
+  await expect(home.locator('.card-number')).toHaveText(/^•••• \d{4}$/);
+  await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return home;
+}
+
+/** The card home that shows: the last one in the page stack, where an earlier one may still wait hidden. */
+function cardHome(page: Page): Locator {
+  return page.locator(HOME).last();
+}
+
+/** The wallet's terms page that shows (an earlier one may stay in the page stack after a failure). */
+function walletTerms(page: Page): Locator {
+  return page.locator('app-rails-card-add-wallet-terms').last();
+}
+
+/** Dismisses every sheet and alert, topmost first, by their own handles. */
+async function closeOverlays(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const open = Array.from(document.querySelectorAll('ion-modal, ion-alert')) as unknown as { dismiss(): Promise<boolean> }[];
+    for (const overlay of open.reverse()) await overlay.dismiss().catch(() => false);
+  });
+  await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
+}
+
+async function openChooseAmount(page: Page, user: string): Promise<Locator> {
+  await enterCardHome(page, user);
+  await cardHome(page).locator('.pay-button').click();
+  await expect(page).toHaveURL(/\/rails-bank-choose-amount$/);
+  const amountPage = page.locator('app-rails-bank-choose-amount');
+  await expect(amountPage.locator('.amount-row[data-type="minimum"] .row-amount')).toHaveText(/^\$\d+\.\d\d$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return amountPage;
+}
+
+async function confirmSheetShown(page: Page): Promise<void> {
+  await expect(page.locator(`${CONFIRM_PAYMENT} .send-on`)).toHaveText(/^[A-Z][a-z]{2} \d{1,2}, \d{4}$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+async function openMethods(page: Page, user: string): Promise<Locator> {
+  await enterCardHome(page, user);
+  await openRoute(page, '/card-manger-payment-methods');
+  const methods = page.locator(METHODS);
+  await expect(methods.locator('.account-row .account-name')).toHaveText(['Prairie State Bank (...4455)']);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return methods;
+}
+
+async function openAutoPay(page: Page, user: string): Promise<Locator> {
+  const home = await enterCardHome(page, user);
+  await home.locator('.manage-link').click();
+  await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
+  const details = page.locator(DETAILS);
+  await expect(details.locator('.card-name')).toHaveText(/^CREDIT CARD \(\.\.\.\d{4}\)$/);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  return details;
+}
+
+/** From the auto-pay details page's button to its confirmation sheet. */
+async function openAutoPayConfirm(page: Page, details: Locator, button: string, action: string): Promise<void> {
+  await details.locator(button).click();
+  await expect(page.locator('app-rails-bank-auto-pay-confirm .action-button')).toHaveText(action);
+}
+
+
+/** Every fault of the action's own request is reported as usual, and the customer ends on `page`. */
+function requestFaultsEndOn(page: Ending['page']): Action['endings'] {
+  return Object.fromEntries(REQUEST_FAULTS.map((f) => [`request ${f}`, { text: reportText(f), page }]));
+}
+
+const bankRows = (page: Page) => page.locator(`${METHODS} .account-row .account-name`);
+
+/** What paying now and paying later share: the schedule, its status poll and date, the confirmation. */
+const ONE_TIME_PAYMENT = {
+  user: 'cardholder',
+  request: 'card.addScheduleCreditCardPayment',
+  poll: { operation: 'card.tryGetOneTimePaymentStatus', id: 'scheduled_credit_payment_id' },
+  date: 'card.getDate',
+  start: (page: Page) => page.locator(`${CONFIRM_PAYMENT} .confirm-button`).click(),
+  async notDone(page: Page, control: Control) {
+    await expect(page.locator('app-rails-bank-confirm-payment-congratulation')).toHaveCount(0);
+    expect(await calls(control, 'card.addPaymentLog')).toHaveLength(0);
+  },
+};
+
+/** What setting auto-pay up and changing it share. */
+const AUTO_PAY_SAVE = {
+  user: 'cardholder',
+  request: 'card.savedAutoPay',
+  poll: { operation: 'card.addAutomaticPaymentsStatus', id: 'scheduled_credit_payment_id' },
+  date: 'card.getDate',
+  start: (page: Page) => page.locator('app-rails-bank-auto-pay-confirm .action-button').click(),
+  async notDone(page: Page, control: Control) {
+    await expect(page.locator('app-rails-bank-auto-pay-congratulation')).toHaveCount(0);
+    expect(await calls(control, 'card.addAutoPaymentInfo')).toHaveLength(0);
+  },
+};
+
+const ACTIONS: Action[] = [
+  {
+    name: 'activate',
+    user: 'cardnew',
+    request: 'card.activateCard',
+    async reach(page) {
+      const home = await enterCardHome(page, this.user);
+      await home.locator('.activate-button').click();
+      const sheet = page.locator('ion-modal app-rails-bank-activate-card-modal');
+      await sheet.locator('.expiry-month input').fill('06');
+      await sheet.locator('.expiry-year input').fill('30');
+      await ionDisabled(sheet.locator('.activate-button'), false);
+    },
+    start: (page) => page.locator('ion-modal app-rails-bank-activate-card-modal .activate-button').click(),
+    async notDone(page) {
+      await expect(cardHome(page).locator('.activate-button')).toBeVisible();
+      await expect(cardHome(page).locator('.lock-tile')).toBeDisabled();
+    },
+  },
+  {
+    name: 'lock',
+    user: 'cardholder',
+    request: 'card.suspendCard',
+    async reach(page) {
+      const home = await enterCardHome(page, this.user);
+      await home.locator('.lock-tile').click();
+      await expect(page.locator('ion-modal app-rails-bank-card-lock-modal .lock-button')).toBeVisible();
+    },
+    start: (page) => page.locator('ion-modal app-rails-bank-card-lock-modal .lock-button').click(),
+    async notDone(page) {
+      await expect(cardHome(page).locator('.lock-tile')).toHaveText('Lock');
+    },
+  },
+  {
+    name: 'replace',
+    user: 'cardholder',
+    request: 'card.closeCard',
+    async reach(page) {
+      const home = await enterCardHome(page, this.user);
+      await home.locator('.replace-tile').click();
+      const sheet = page.locator('ion-modal app-rails-bank-card-replace-modal');
+      await sheet.locator('.reason-lost').click();
+      await sheet.locator('.first-next').click();
+      await expect(sheet.locator('.address-line').first()).toHaveText(/\S+ \S.*, /);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await ionDisabled(sheet.locator('.second-next'), false);
+    },
+    start: (page) => page.locator('ion-modal app-rails-bank-card-replace-modal .second-next').click(),
+    async notDone(page) {
+      await expect(page.getByText('You are all set!')).toHaveCount(0);
+      await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
+    },
+  },
+  {
+    name: 'add to wallet',
+    user: 'cardholder',
+    request: 'card.addCard',
+    async reach(page) {
+      await enterCardHome(page, this.user);
+      await openRoute(page, '/rails-card-add-wallet-terms');
+      await expect(walletTerms(page).locator('.agree')).toBeVisible();
+    },
+    start: (page) => walletTerms(page).locator('.agree').click(),
+    async notDone(page) {
+      await expect(page.locator('app-rails-card-add-wallet-done')).toHaveCount(0);
+      await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
+    },
+    // A failed add-card request is reported and the customer lands on the card home.
+    endings: requestFaultsEndOn('card home'),
+  },
+  {
+    name: 'pay now',
+    ...ONE_TIME_PAYMENT,
+    async reach(page) {
+      const amountPage = await openChooseAmount(page, this.user);
+      await amountPage.locator('.pay-now').click();
+      await confirmSheetShown(page);
+    },
+  },
+  {
+    name: 'pay later',
+    ...ONE_TIME_PAYMENT,
+    async reach(page) {
+      const amountPage = await openChooseAmount(page, this.user);
+      await amountPage.locator('.pay-later').click();
+      const calendar = page.locator('app-rails-bank-choose-amount-calander');
+      await calendar.locator('.day:not(.disabled):not(.blank)').nth(3).click();
+      await calendar.locator('.pay-on').click();
+      await confirmSheetShown(page);
+    },
+  },
+  {
+    name: 'cancel the upcoming payment',
+    user: 'cardholder',
+    request: 'cancelPayment.cancelPayment',
+    poll: { operation: 'card.tryCancelPayment', id: 'scheduled_credit_payment_id' },
+    date: 'card.getDate',
+    async reach(page) {
+      await enterCardHome(page, this.user);
+      await openRoute(page, '/rails-bank-upcoming-payments');
+      const upcoming = page.locator('app-rails-bank-upcoming-payments');
+      await expect(upcoming.locator('.amount')).toHaveText('$75.00');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await upcoming.locator('.cancel-upcoming').click();
+      await expect(page.locator('app-rails-bank-upcoming-payments-confirm .cancel-payment')).toBeVisible();
+    },
+    start: (page) => page.locator('app-rails-bank-upcoming-payments-confirm .cancel-payment').click(),
+    async notDone(page, control) {
+      await expect(page.locator('app-rails-bank-upcoming-payments-confirm-done')).toHaveCount(0);
+      expect(await calls(control, 'cancelPayment.cancelPaymentLog')).toHaveLength(0);
+    },
+  },
+  {
+    name: 'add a bank account by hand',
+    user: 'cardquiet',
+    request: 'card.linkExternalAccount',
+    poll: { operation: 'card.getLinkExternalAccountStatus', id: 'external_account_id' },
+    date: 'card.getDate',
+    async reach(page) {
+      const methods = await openMethods(page, this.user);
+      await methods.locator('.add-manual').click();
+      const sheet = page.locator('ion-modal app-rails-bank-add-account');
+      await expect(sheet.locator('.submit')).toBeVisible();
+      const fill = (id: string, text: string) => sheet.locator(`#${id} input`).fill(text);
+      await fill('add-account-bankName-input', 'Travis County Bank');
+      await fill('add-account-name-input', 'Amara Osei');
+      await fill('add-account-bankCode-input', '021000021');
+      await fill('add-account-accountNumber-input', '0001234567');
+      await fill('add-account-Re-ent-accountNumber-input', '0001234567');
+      await expect(sheet.locator('.submit')).toHaveClass(/active/);
+    },
+    start: (page) => page.locator('ion-modal app-rails-bank-add-account .submit').click(),
+    async notDone(page) {
+      await expect(page.locator('.success-tip')).toHaveCount(0);
+      if (page.url().endsWith('/card-manger-payment-methods')) await expect(bankRows(page)).toHaveText(['Prairie State Bank (...4455)']);
+    },
+  },
+  {
+    name: 'add a bank account through Link',
+    user: 'cardquiet',
+    request: 'card.linkAnExternal',
+    poll: { operation: 'card.tryGetExternalAccountStatus', id: 'external_account_id' },
+    date: 'card.getDate',
+    async reach(page) {
+      const methods = await openMethods(page, this.user);
+      await page.evaluate(() => ((window as unknown as { __plaidLink: unknown }).__plaidLink = { account: { id: 'acc-77', mask: '7777' }, institution: { name: 'Hills Bank' }, publicToken: 'public-sandbox-77' }));
+      await methods.locator('.add-plaid').click();
+      await expect(page.locator('ion-modal app-add-bank-with-plaid .continue')).toBeVisible();
+    },
+    start: (page) => page.locator('ion-modal app-add-bank-with-plaid .continue').click(),
+    async notDone(page, control, cell) {
+      // The wait's own end closes the sheet; so do most failures, but not every one.
+      if (cell.fault === 'never true') await expect(page.locator('ion-modal app-add-bank-with-plaid')).toHaveCount(0);
+      await expect(page.locator('.success-tip')).toHaveCount(0);
+      await expect(bankRows(page)).toHaveText(['Prairie State Bank (...4455)']);
+    },
+    // The counts run out: no alert; the sheet closes and the reloaded list shows the truth.
+    endings: { 'poll never true': { text: null, page: 'start' } },
+  },
+  {
+    name: 'remove a bank account',
+    user: 'cardquiet',
+    request: 'card.removeExternalAccount',
+    poll: { operation: 'card.isExternalAccountRemoved', id: 'external_account_id' },
+    date: 'card.getDate',
+    async reach(page) {
+      const methods = await openMethods(page, this.user);
+      await ionDisabled(methods.locator('.delete-button'), false);
+      await methods.locator('.delete-button').click();
+      await expect(page.locator('ion-modal app-payment-method-delete-pop .yes-button')).toBeVisible();
+    },
+    start: (page) => page.locator('ion-modal app-payment-method-delete-pop .yes-button').click(),
+    async notDone(page) {
+      await expect(page.locator('app-payment-method-success-pop')).toHaveCount(0);
+    },
+  },
+  {
+    name: 'set up auto-pay',
+    ...AUTO_PAY_SAVE,
+    setting: async (control) => void (await control('auto-pay', { series: null })),
+    async reach(page) {
+      const details = await openAutoPay(page, this.user);
+      await details.locator('.method-row').click();
+      await page.locator('app-rails-bank-auto-pay-payment-way .way-row.statement').click();
+      await details.locator('.pay-from-row').click();
+      const picker = page.locator('ion-modal app-payment-methods');
+      await picker.locator('.account-row').first().click();
+      await expect(picker).toHaveCount(0);
+      await details.locator('.date-row').click();
+      await page.locator('app-rails-bank-auto-pay-choose-date .due-date').click();
+      await expect(details.locator('.main-button')).toHaveClass(/changeButton/);
+      await openAutoPayConfirm(page, details, '.main-button', 'Confirm Automatic Payments');
+    },
+  },
+  {
+    name: 'change auto-pay',
+    ...AUTO_PAY_SAVE,
+    // The page offers a change of a series that is off (its button's rule).
+    setting: async (control) => void (await control('auto-pay', { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false })),
+    async reach(page) {
+      const details = await openAutoPay(page, this.user);
+      await expect(details.locator('.main-button')).toHaveText('Save changes');
+      await details.locator('.method-row').click();
+      await page.locator('app-rails-bank-auto-pay-payment-way .way-row.statement').click();
+      await expect(details.locator('.method-row .row-value')).toHaveText('Statement Balance');
+      await expect(details.locator('.main-button')).toHaveClass(/changeButton/);
+      await openAutoPayConfirm(page, details, '.main-button', 'Confirm Automatic Payments');
+    },
+  },
+  {
+    name: 'delete auto-pay',
+    user: 'cardholder',
+    request: 'card.deleteAutoPay',
+    poll: { operation: 'card.tryDeleteAutoPay', id: 'scheduled_credit_payment_id' },
+    date: 'card.getDate',
+    async reach(page) {
+      const details = await openAutoPay(page, this.user);
+      await openAutoPayConfirm(page, details, '.delete-auto-pay', 'Delete Automatic Payments');
+    },
+    start: (page) => page.locator('app-rails-bank-auto-pay-confirm .action-button').click(),
+    async notDone(page, control) {
+      await expect(page.locator('app-rails-bank-auto-pay-delete-done')).toHaveCount(0);
+      expect(await calls(control, 'card.cancelAutoPayment')).toHaveLength(0);
+    },
+  },
+  {
+    name: 'open a statement',
+    user: 'cardholder',
+    request: 'card.getStatementPdf',
+    async reach(page) {
+      const home = await enterCardHome(page, this.user);
+      await home.locator('.setting-icon').click();
+      await expect(page).toHaveURL(/\/communnication-settings$/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.locator('app-communnication-settings ion-item[data-row="statements"]').click();
+      await expect(page).toHaveURL(/\/rails-bank-statements$/);
+      const statements = page.locator('app-rails-bank-statements');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await statements.locator('.year-row').first().click();
+      await expect(statements.locator('.statement-row').first()).toContainText('Statement');
+    },
+    start: (page) => page.locator('app-rails-bank-statements .statement-row').first().click(),
+    async notDone(page) {
+      await expect(page.locator('app-rails-bank-statement-pdf app-pdf-viewer canvas')).toHaveCount(0);
+      expect(await page.evaluate(() => localStorage.getItem('pdfBase64'))).toBeNull();
+    },
+    // The statement's page opens first and asks for the document; a failure is told there.
+    endings: requestFaultsEndOn(/\/rails-bank-statement-pdf\?/),
+  },
+  {
+    name: 'update the address',
+    user: 'cardholder',
+    request: 'card.updateEnduser',
+    async reach(page) {
+      const home = await enterCardHome(page, this.user);
+      await home.locator('.replace-tile').click();
+      const sheet = page.locator('ion-modal app-rails-bank-card-replace-modal');
+      await sheet.locator('.reason-lost').click();
+      await sheet.locator('.first-next').click();
+      await expect(sheet.locator('.address-line').first()).toHaveText('1208 Barton Springs Rd, Apt 4B');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await sheet.locator('.edit-button').click();
+      const form = page.locator('ion-modal app-rails-bank-enter-address');
+      await expect(form.locator('.field-state ion-select')).toHaveText(/Texas/);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await form.locator('.field-city input').fill('Dallas');
+    },
+    start: (page) => page.locator('ion-modal app-rails-bank-enter-address .next-button').click(),
+    async notDone(page) {
+      await expect(page.locator('ion-modal app-rails-bank-card-replace-modal .address-line')).toHaveText(['1208 Barton Springs Rd, Apt 4B', 'Austin, TX', '78704']);
+    },
+  },
+];
+
+/** The usual ending: a status that never turns true ends in the error alert and the card home; every other failure is reported where it started. */
+function ending(action: Action, target: Target, fault: Fault): Ending {
+  const own = action.endings?.[`${target} ${fault}`];
+  if (own) return own;
+  if (fault === 'never true') return { text: SORRY, page: 'card home' };
+  return { text: reportText(fault), page: 'start' };
+}
+
+function columns(action: Action): Cell[] {
+  const cells: Cell[] = REQUEST_FAULTS.map((fault) => ({ target: 'request', operation: action.request, fault }));
+  if (action.poll) {
+    for (const fault of [...REQUEST_FAULTS, 'never true' as Fault]) cells.push({ target: 'poll', operation: action.poll.operation, fault });
+  }
+  if (action.date) {
+    for (const fault of REQUEST_FAULTS) cells.push({ target: 'date', operation: action.date, fault });
+  }
+  return cells;
+}
+
+// One sign-in serves the cells of a column: each cell goes back to the account overview, enters the
+// card home afresh and reaches its action anew. A failed call changes nothing on the service, and
+// the one scripted poll that stays (a status that never turns true) is the column's last cell.
+test.describe('card actions under faults', () => {
+  for (const action of ACTIONS) {
+    test.describe(action.name, () => {
+      for (const target of ['request', 'poll', 'date'] as Target[]) {
+        const cells = columns(action).filter((c) => c.target === target);
+        if (!cells.length) continue;
+        test(`faults on the ${target}`, async ({ page, context, sandbox }) => {
+          test.setTimeout(30_000 * cells.length);
+          const secrets = new Secrets(page, ACCOUNT_NUMBERS);
+          await shortRequestTimeout(page);
+          await sandbox.control('waits', { customer: action.user, ...QUICK_WAITS });
+          await action.setting?.(sandbox.control);
+          for (const cell of cells) {
+            const end = ending(action, cell.target, cell.fault);
+            await test.step(`${cell.fault} on the ${cell.target}`, async () => {
+              await action.reach(page);
+              const startedAt = page.url();
+              await sandbox.control('journal', undefined, 'DELETE');
+              const [path, body] = faultControl(cell.fault, cell.operation);
+              await sandbox.control(path, body);
+
+              await action.start(page);
+              await (end.text === null ? noAlert(page) : answerOnlyAlert(page, end.text));
+              await expect(page).toHaveURL(end.page === 'card home' ? CARD_HOME : end.page === 'start' ? startedAt : end.page);
+              await action.notDone(page, sandbox.control, cell);
+              await expect(page.locator('ion-alert')).toHaveCount(0);
+
+              const entries = await journal(sandbox.control);
+              expect(entries.filter((e) => e.operation === action.request), 'the action was sent once').toHaveLength(1);
+              noUndefinedIds(entries, action.poll);
+              if (cell.target === 'poll') {
+                expect(entries.filter((e) => e.operation === action.poll!.operation).length).toBeGreaterThanOrEqual(1);
+              }
+              await secrets.sweep(page, context, `${action.name}, ${cell.fault} on the ${cell.target}`);
+            });
+          }
+        });
+      }
+    });
+  }
+});
+
+test('after a statement was open and the customer signed out, nothing secret is left in the browser', async ({ page, context, sandbox }) => {
+  const secrets = new Secrets(page, ACCOUNT_NUMBERS);
+  const statement = ACTIONS.find((a) => a.name === 'open a statement')!;
+  await statement.reach(page);
+  await statement.start(page);
+  await expect(page.locator('app-rails-bank-statement-pdf app-pdf-viewer canvas').first()).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await calls(sandbox.control, 'card.getStatementPdf')).toHaveLength(1);
+  // Reaching the login page from inside the app ends the session.
+  await openRoute(page, '/login');
+  await expect(page.locator('app-login .login-button')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('pdfBase64'))).toBeNull();
+  expect(secrets.values.size).toBeGreaterThan(ACCOUNT_NUMBERS.length + 3);
+  await secrets.sweep(page, context, 'after the sign-out');
+});
