@@ -21,9 +21,21 @@ export const REQUEST_FAULTS: Fault[] = ['server error', 'session refused', 'malf
 export function faultControl(fault: Fault, operation: string): [string, unknown] {
   switch (fault) {
     case 'server error':
-      return ['fault', { operation, kind: 'http', status: 500, body: { errorCode: 500, message: 'The card service could not finish the request' }, times: 1 }];
+      return [
+        'fault',
+        {
+          operation,
+          kind: 'http',
+          status: 500,
+          body: { errorCode: 500, message: 'The card service could not finish the request' },
+          times: 1,
+        },
+      ];
     case 'session refused':
-      return ['fault', { operation, kind: 'http', status: 401, body: { errorCode: 401, message: 'The card token is not valid' }, times: 1 }];
+      return [
+        'fault',
+        { operation, kind: 'http', status: 401, body: { errorCode: 401, message: 'The card token is not valid' }, times: 1 },
+      ];
     case 'malformed body':
       return ['fault', { operation, kind: 'malformed', times: 1 }];
     case 'refused connection':
@@ -83,7 +95,9 @@ export class Secrets {
       if (!keys.length) return;
       const body = await r.json().catch(() => null);
       for (const key of keys) {
-        const value = key.split('.').reduce<unknown>((o, k) => (o && typeof o === 'object' ? (o as Record<string, unknown>)[k] : undefined), body);
+        const value = key
+          .split('.')
+          .reduce<unknown>((o, k) => (o && typeof o === 'object' ? (o as Record<string, unknown>)[k] : undefined), body);
         // Document content is looked for by a slice of it.
         if (typeof value === 'string' && value.length >= 8) this.values.add(key.endsWith('content') ? value.slice(0, 64) : value);
       }

@@ -148,7 +148,6 @@ async function openAutoPayConfirm(page: Page, details: Locator, button: string, 
   await expect(page.locator('app-rails-bank-auto-pay-confirm .action-button')).toHaveText(action);
 }
 
-
 /** Every fault of the action's own request is reported as usual, and the customer ends on `page`. */
 function requestFaultsEndOn(page: Ending['page']): Action['endings'] {
   return Object.fromEntries(REQUEST_FAULTS.map((f) => [`request ${f}`, { text: reportText(f), page }]));
@@ -327,7 +326,14 @@ const ACTIONS: Action[] = [
     date: 'card.getDate',
     async reach(page) {
       const methods = await openMethods(page, this.user);
-      await page.evaluate(() => ((window as unknown as { __plaidLink: unknown }).__plaidLink = { account: { id: 'acc-77', mask: '7777' }, institution: { name: 'Hills Bank' }, publicToken: 'public-sandbox-77' }));
+      await page.evaluate(
+        () =>
+          ((window as unknown as { __plaidLink: unknown }).__plaidLink = {
+            account: { id: 'acc-77', mask: '7777' },
+            institution: { name: 'Hills Bank' },
+            publicToken: 'public-sandbox-77',
+          }),
+      );
       await methods.locator('.add-plaid').click();
       await expect(page.locator('ion-modal app-add-bank-with-plaid .continue')).toBeVisible();
     },
@@ -380,7 +386,8 @@ const ACTIONS: Action[] = [
     name: 'change auto-pay',
     ...AUTO_PAY_SAVE,
     // The page offers a change of a series that is off (its button's rule).
-    setting: async (control) => void (await control('auto-pay', { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false })),
+    setting: async (control) =>
+      void (await control('auto-pay', { series: { account: 0, amountType: 'minimum', daysBeforeDueDate: '0' }, on: false })),
     async reach(page) {
       const details = await openAutoPay(page, this.user);
       await expect(details.locator('.main-button')).toHaveText('Save changes');
@@ -451,7 +458,11 @@ const ACTIONS: Action[] = [
     },
     start: (page) => page.locator('ion-modal app-rails-bank-enter-address .next-button').click(),
     async notDone(page) {
-      await expect(page.locator('ion-modal app-rails-bank-card-replace-modal .address-line')).toHaveText(['1208 Barton Springs Rd, Apt 4B', 'Austin, TX', '78704']);
+      await expect(page.locator('ion-modal app-rails-bank-card-replace-modal .address-line')).toHaveText([
+        '1208 Barton Springs Rd, Apt 4B',
+        'Austin, TX',
+        '78704',
+      ]);
     },
   },
 ];
@@ -506,7 +517,10 @@ test.describe('card actions under faults', () => {
               await expect(page.locator('ion-alert')).toHaveCount(0);
 
               const entries = await journal(sandbox.control);
-              expect(entries.filter((e) => e.operation === action.request), 'the action was sent once').toHaveLength(1);
+              expect(
+                entries.filter((e) => e.operation === action.request),
+                'the action was sent once',
+              ).toHaveLength(1);
               noUndefinedIds(entries, action.poll);
               if (cell.target === 'poll') {
                 expect(entries.filter((e) => e.operation === action.poll!.operation).length).toBeGreaterThanOrEqual(1);
@@ -520,7 +534,11 @@ test.describe('card actions under faults', () => {
   }
 });
 
-test('after a statement was open and the customer signed out, nothing secret is left in the browser', async ({ page, context, sandbox }) => {
+test('after a statement was open and the customer signed out, nothing secret is left in the browser', async ({
+  page,
+  context,
+  sandbox,
+}) => {
   const secrets = new Secrets(page, ACCOUNT_NUMBERS);
   const statement = ACTIONS.find((a) => a.name === 'open a statement')!;
   await statement.reach(page);

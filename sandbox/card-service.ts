@@ -29,7 +29,13 @@ export function waitOf(state: SandboxState, username: string): Record<WaitName, 
 /** A customer's waiting values of an action, as most records name them. */
 export function actionWait(state: SandboxState, username: string) {
   const w = waitOf(state, username);
-  return { try_count: w.tryCount, try_interval: w.tryInterval, retry_counts: w.retryCount, retry_interval: w.retryInterval, timeout: w.timeout };
+  return {
+    try_count: w.tryCount,
+    try_interval: w.tryInterval,
+    retry_counts: w.retryCount,
+    retry_interval: w.retryInterval,
+    timeout: w.timeout,
+  };
 }
 
 /** A customer's waiting values of a deletion or cancel. */

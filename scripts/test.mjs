@@ -1,4 +1,4 @@
-// Every test: unit tests, the release build with its budgets, the sandbox's own tests, then the browser tests.
+// Every test: lint and the format check, unit tests, the release build with its budgets, the sandbox's own tests, then the browser tests.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_HINT, ensureChromium } from './chromium.mjs';
@@ -20,6 +20,8 @@ const step = async (name, command, args) => {
   return code === 0;
 };
 
+await step('lint', bin('eslint'), ['.']);
+await step('format check', bin('prettier'), ['--check', '.']);
 await step('unit tests', bin('ng'), ['test', '--watch=false']);
 const built =
   (await step('release build', bin('ng'), ['build', '--configuration', 'production'])) &&

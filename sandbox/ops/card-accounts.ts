@@ -1,7 +1,18 @@
 // Bank accounts that pay the card: the lists, adding by hand or through the account-linking service, removing, and their polls.
 import { createHash, randomUUID } from 'node:crypto';
 
-import { CardContext, accountWait, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, defineStatusPoll, startAction, textField } from '../card-service';
+import {
+  CardContext,
+  accountWait,
+  bodyFields,
+  defineCardOperation,
+  oneOf,
+  own,
+  ownBankAccount,
+  defineStatusPoll,
+  startAction,
+  textField,
+} from '../card-service';
 import { BankAccount, CardFault, checkRemovable, maskedNumber } from '../card-state';
 import { newId } from '../state';
 
@@ -41,12 +52,19 @@ defineCardOperation({
   },
 });
 
-defineStatusPoll('card.isExternalAccountRemoved', 'credit-card/ledgers/{ledger_id}/is-account-removed/{sql_date}', 'account-remove', 'external_account_id');
+defineStatusPoll(
+  'card.isExternalAccountRemoved',
+  'credit-card/ledgers/{ledger_id}/is-account-removed/{sql_date}',
+  'account-remove',
+  'external_account_id',
+);
 
 /** Accepts a new bank account; it is listed once its status poll answers true. */
 function addAccount(ctx: CardContext, fields: Omit<BankAccount, 'external_account_id'>) {
   const { account, state, json } = ctx;
-  const known = account.accounts.some((a) => a.number === fields.number && a.bank_code === fields.bank_code && a.bank_name === fields.bank_name);
+  const known = account.accounts.some(
+    (a) => a.number === fields.number && a.bank_code === fields.bank_code && a.bank_name === fields.bank_name,
+  );
   if (known) {
     throw new CardFault(409, 'This bank account is already linked');
   }
@@ -77,12 +95,25 @@ defineCardOperation({
     if (!/^\d{9}$/.test(bankCode)) {
       throw new CardFault(400, 'bank_code must be a routing number of nine digits');
     }
-    const nickname = typeof fields['nickname'] === 'string' && fields['nickname'] ? fields['nickname'].slice(0, 60) : `${bankName}-${accountType}`;
-    return addAccount(ctx, { bank_name: bankName, number: maskedNumber(number), bank_code: bankCode, account_type: accountType, nickname, name });
+    const nickname =
+      typeof fields['nickname'] === 'string' && fields['nickname'] ? fields['nickname'].slice(0, 60) : `${bankName}-${accountType}`;
+    return addAccount(ctx, {
+      bank_name: bankName,
+      number: maskedNumber(number),
+      bank_code: bankCode,
+      account_type: accountType,
+      nickname,
+      name,
+    });
   },
 });
 
-defineStatusPoll('card.getLinkExternalAccountStatus', 'credit-card/auto-link/linked/link-status/{ledger_id}/{sql_date}', 'account-link', 'external_account_id');
+defineStatusPoll(
+  'card.getLinkExternalAccountStatus',
+  'credit-card/auto-link/linked/link-status/{ledger_id}/{sql_date}',
+  'account-link',
+  'external_account_id',
+);
 
 /** A link token for the account-linking widget. */
 defineCardOperation({
@@ -110,11 +141,23 @@ defineCardOperation({
     const name = typeof fields['name'] === 'string' ? fields['name'] : '';
     // The widget does not tell the account number; the last four digits stand for it.
     const digits = String(createHash('sha256').update(partnerAccount).digest().readUInt32BE() % 10000).padStart(4, '0');
-    return addAccount(ctx, { bank_name: bankName, number: maskedNumber(digits), bank_code: '', account_type: 'checking', nickname: `${bankName}-checking`, name });
+    return addAccount(ctx, {
+      bank_name: bankName,
+      number: maskedNumber(digits),
+      bank_code: '',
+      account_type: 'checking',
+      nickname: `${bankName}-checking`,
+      name,
+    });
   },
 });
 
-defineStatusPoll('card.tryGetExternalAccountStatus', 'credit-card/ledgers/{ledger_id}/get-external-account-status/{sql_date}', 'account-link', 'external_account_id');
+defineStatusPoll(
+  'card.tryGetExternalAccountStatus',
+  'credit-card/ledgers/{ledger_id}/get-external-account-status/{sql_date}',
+  'account-link',
+  'external_account_id',
+);
 
 defineCardOperation({
   id: 'card.getPollingParameters',

@@ -1,5 +1,17 @@
 // Automatic payments: the settings record, the switch, saving and deleting with their status polls.
-import { actionWait, deleteWait, bodyFields, defineCardOperation, oneOf, own, ownBankAccount, ownCard, defineStatusPoll, startAction, textField } from '../card-service';
+import {
+  actionWait,
+  deleteWait,
+  bodyFields,
+  defineCardOperation,
+  oneOf,
+  own,
+  ownBankAccount,
+  ownCard,
+  defineStatusPoll,
+  startAction,
+  textField,
+} from '../card-service';
 import { AUTO_PAY_AMOUNT_TYPES, CardFault, autoPayOn, nextAutoPayDate } from '../card-state';
 import { newId } from '../state';
 import { recordAgreement } from './card-payments';
@@ -85,7 +97,12 @@ defineCardOperation({
   },
 });
 
-defineStatusPoll('card.addAutomaticPaymentsStatus', 'credit-card/payments/auto-pay/add-status/{ledger_id}/{sql_date}', 'auto-pay-save', 'scheduled_credit_payment_id');
+defineStatusPoll(
+  'card.addAutomaticPaymentsStatus',
+  'credit-card/payments/auto-pay/add-status/{ledger_id}/{sql_date}',
+  'auto-pay-save',
+  'scheduled_credit_payment_id',
+);
 
 /** Deletes the automatic payment; it is gone once its status poll answers true. */
 defineCardOperation({
@@ -108,4 +125,9 @@ defineCardOperation({
   },
 });
 
-defineStatusPoll('card.tryDeleteAutoPay', 'credit-card/payments/auto-pay/cancel-card-payment/{ledger_id}/try-delete-auto-pay/{sql_date}', 'auto-pay-delete', 'scheduled_credit_payment_id');
+defineStatusPoll(
+  'card.tryDeleteAutoPay',
+  'credit-card/payments/auto-pay/cancel-card-payment/{ledger_id}/try-delete-auto-pay/{sql_date}',
+  'auto-pay-delete',
+  'scheduled_credit_payment_id',
+);

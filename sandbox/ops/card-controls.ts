@@ -35,7 +35,13 @@ import { newId } from '../state';
 type Wait = ReturnType<typeof actionWait>;
 
 const ADDRESS_FIELDS = [
-  'address_number', 'address_street', 'address_refinement', 'address_city', 'address_region', 'address_postal_code', 'address_iso_country',
+  'address_number',
+  'address_street',
+  'address_refinement',
+  'address_city',
+  'address_region',
+  'address_postal_code',
+  'address_iso_country',
 ] as const;
 
 /** The card's details with the customer's waiting values, sent as given (numbers or numeric texts). */
@@ -61,7 +67,8 @@ defineCardOperation({
   id: 'card.getCardDetails',
   method: 'GET',
   path: 'cards/get-card-details/{card_id}',
-  handler: ({ params, state, customer, account, json }) => json(cardDetails(account, ownCard(account, params['card_id']), actionWait(state, customer.username))),
+  handler: ({ params, state, customer, account, json }) =>
+    json(cardDetails(account, ownCard(account, params['card_id']), actionWait(state, customer.username))),
 });
 
 defineCardOperation({

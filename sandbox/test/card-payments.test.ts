@@ -20,10 +20,15 @@ const body = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-const schedule = (s: CardSession, b: Record<string, unknown>) => s.call('POST', `credit-card/one-time-payment/ledgers/${s.ledgerId}/scheduled-credit-payments`, b);
+const schedule = (s: CardSession, b: Record<string, unknown>) =>
+  s.call('POST', `credit-card/one-time-payment/ledgers/${s.ledgerId}/scheduled-credit-payments`, b);
 const poll = (s: CardSession, day: string, id: string) =>
-  s.call('GET', `credit-card/one-time-payment/ledgers/${s.ledgerId}/try-get-one-time-payment-status/${day}/${T}?scheduled_credit_payment_id=${id}`);
-const dayCheck = (s: CardSession, day: string) => s.ok('GET', `credit-card/one-time-payment/pay-date-check/${s.ledgerId}/${day.replace(/-/g, '')}`);
+  s.call(
+    'GET',
+    `credit-card/one-time-payment/ledgers/${s.ledgerId}/try-get-one-time-payment-status/${day}/${T}?scheduled_credit_payment_id=${id}`,
+  );
+const dayCheck = (s: CardSession, day: string) =>
+  s.ok('GET', `credit-card/one-time-payment/pay-date-check/${s.ledgerId}/${day.replace(/-/g, '')}`);
 
 async function scheduleAndBook(s: CardSession, b: Record<string, unknown>): Promise<string> {
   const res = await schedule(s, b);
@@ -72,7 +77,10 @@ describe('one-time payments of the payment pages', () => {
   it('hands a customer the waiting values set for them, numeric texts included', async () => {
     const s = await openCardSession(t);
     await t.control('POST', 'waits', { customer: 'cardholder', tryCount: '2', tryInterval: 500, timeout: '4000' });
-    const credit = await s.ok<Record<string, unknown>>('GET', `credit-card/one-time-payment/credit-details/${s.creditDetailsId}?ledger_id=${s.ledgerId}&enduser_id=${s.enduserId}`);
+    const credit = await s.ok<Record<string, unknown>>(
+      'GET',
+      `credit-card/one-time-payment/credit-details/${s.creditDetailsId}?ledger_id=${s.ledgerId}&enduser_id=${s.enduserId}`,
+    );
     assert.deepEqual(
       [credit['try_count'], credit['try_interval'], credit['retry_counts'], credit['retry_interval'], credit['timeout']],
       ['2', 500, 3, 2000, '4000'],
@@ -88,9 +96,15 @@ describe('one-time payments of the payment pages', () => {
     );
     assert.deepEqual([settings['try_count'], settings['delete_try_interval'], settings['delete_retry_counts']], ['2', 500, 3]);
     const polling = await s.ok<Record<string, unknown>>('GET', 'credit-card/settings/settings/get-polling-parameters');
-    assert.deepEqual([polling['add_account_try_count'], polling['delete_account_timeout'], polling['add_account_retry_interval']], ['2', '4000', 2000]);
+    assert.deepEqual(
+      [polling['add_account_try_count'], polling['delete_account_timeout'], polling['add_account_retry_interval']],
+      ['2', '4000', 2000],
+    );
     const other = await openCardSession(t, 'cardquiet');
-    const quiet = await other.ok<Record<string, unknown>>('GET', `credit-card/one-time-payment/credit-details/${other.creditDetailsId}?ledger_id=${other.ledgerId}&enduser_id=${other.enduserId}`);
+    const quiet = await other.ok<Record<string, unknown>>(
+      'GET',
+      `credit-card/one-time-payment/credit-details/${other.creditDetailsId}?ledger_id=${other.ledgerId}&enduser_id=${other.enduserId}`,
+    );
     assert.equal(quiet['try_count'], 3);
     assert.equal((await t.control('POST', 'waits', { customer: 'nobody' })).status, 400);
   });
@@ -109,9 +123,16 @@ describe('one-time payments of the payment pages', () => {
     const s = await openCardSession(t, 'resetme');
     const day = addDays(isoDay(), 20);
     const id = await scheduleAndBook(s, body({ external_account_id: 'EA-100002-1', payment_date: day, amount: '30.00' }));
-    const info = await s.ok<{ scheduled_credit_payment_id: string; send_on: string; amount: string }>('GET', `credit-card/cancel-payment/cancel-info/${s.ledgerId}`);
+    const info = await s.ok<{ scheduled_credit_payment_id: string; send_on: string; amount: string }>(
+      'GET',
+      `credit-card/cancel-payment/cancel-info/${s.ledgerId}`,
+    );
     assert.deepEqual([info.scheduled_credit_payment_id, info.send_on, info.amount], [id, day, '30.00']);
-    await s.ok('POST', `credit-card/cancel-payment/cancel/${s.ledgerId}/scheduled-credit-payments/${id}`, `ledgerId=${s.ledgerId}&paymentId=${id}`);
+    await s.ok(
+      'POST',
+      `credit-card/cancel-payment/cancel/${s.ledgerId}/scheduled-credit-payments/${id}`,
+      `ledgerId=${s.ledgerId}&paymentId=${id}`,
+    );
     const cancelPoll = `credit-card/cancel-payment/cancel/${s.ledgerId}/try-credit-payments/${T}?scheduled_credit_payment_id=${id}`;
     await s.ok('GET', cancelPoll);
     await s.ok('GET', cancelPoll);

@@ -10,7 +10,13 @@ const trace = (body: unknown = { page: 'home' }) => t.postJson(TRACE, body);
 
 /** Settles to 'pending' when `promise` has not settled within `ms`. */
 const within = <T>(promise: Promise<T>, ms: number) =>
-  Promise.race([promise.then(() => 'settled' as const, () => 'settled' as const), new Promise<'pending'>((r) => setTimeout(() => r('pending'), ms))]);
+  Promise.race([
+    promise.then(
+      () => 'settled' as const,
+      () => 'settled' as const,
+    ),
+    new Promise<'pending'>((r) => setTimeout(() => r('pending'), ms)),
+  ]);
 
 async function until(condition: () => boolean): Promise<void> {
   for (let i = 0; !condition(); i++) {
@@ -95,10 +101,7 @@ describe('POST /__sandbox/fault', () => {
         assert.deepEqual(await r.json(), { type: 'DOWN', message: 'Maintenance' });
       },
     ],
-    [
-      { kind: 'http', status: 401 },
-      async (res) => assert.equal((await res).status, 401),
-    ],
+    [{ kind: 'http', status: 401 }, async (res) => assert.equal((await res).status, 401)],
     [
       { kind: 'malformed' },
       async (res) => {
@@ -180,7 +183,15 @@ describe('/__sandbox/journal', () => {
       const [entry] = journal;
       assert.deepEqual(
         { ...entry, headers: undefined, time: undefined },
-        { method: 'POST', path: TRACE, query: { lang: 'en', x: '1' }, body, operation: 'portal.traceLog', headers: undefined, time: undefined },
+        {
+          method: 'POST',
+          path: TRACE,
+          query: { lang: 'en', x: '1' },
+          body,
+          operation: 'portal.traceLog',
+          headers: undefined,
+          time: undefined,
+        },
       );
       assert.equal(entry.headers['x-token'], 'tok-1');
       assert.equal(entry.headers['x-device-id'], 'dev-9');

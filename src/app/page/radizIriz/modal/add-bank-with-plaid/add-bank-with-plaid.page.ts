@@ -265,5 +265,4 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
   private closeWith(result: PlaidAddResult): void {
     void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
   }
-
 }
