@@ -3,18 +3,19 @@ import { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn } from './support';
 
-/** Resolves once no new file has been fetched for a second. */
+/** Resolves once no new file has been fetched for three seconds (the loading goes on idle period by idle period). */
 async function backgroundSettled(page: Page): Promise<void> {
   let last = -1;
+  let still = 0;
   await expect
     .poll(
       async () => {
         const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
-        const same = now === last;
+        still = now === last ? still + 1 : 0;
         last = now;
-        return same;
+        return still >= 3;
       },
-      { intervals: [1000], timeout: 25_000 },
+      { intervals: [1000], timeout: 40_000 },
     )
     .toBe(true);
 }
@@ -26,6 +27,9 @@ async function openInApp(page: Page, path: string): Promise<void> {
     dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
 }
+
+// The background loading takes its idle periods; these tests wait for it to end.
+test.describe.configure({ timeout: 60_000 });
 
 test('once the login page is shown, the other pages load in the background: a profile page opens offline', async ({ page }) => {
   await page.goto('/login');

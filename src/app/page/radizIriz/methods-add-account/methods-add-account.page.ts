@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { Texts, loadTexts } from '../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-page';
 import { ADD_ACCOUNT_TEXTS } from '../bank-account';
 
 const isEmpty = (text: unknown) => text === undefined || text === null || text === '';
@@ -24,9 +24,13 @@ export class MethodsAddAccountPage {
   isAccount = true;
   isReenter = true;
   uiText: Texts = {};
+  /** The back control's name. */
+  backText = '';
 
   constructor() {
-    loadTexts(inject(TranslateService), ADD_ACCOUNT_TEXTS).subscribe((texts) => (this.uiText = texts));
+    const translate = inject(TranslateService);
+    loadTexts(translate, ADD_ACCOUNT_TEXTS).subscribe((texts) => (this.uiText = texts));
+    loadTexts(translate, CARD_TEXTS).subscribe((texts) => (this.backText = texts['back'] ?? ''));
   }
 
   get allEmpty(): boolean {

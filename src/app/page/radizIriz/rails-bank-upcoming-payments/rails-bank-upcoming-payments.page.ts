@@ -8,7 +8,7 @@ import { CancelPaymentService } from '../../../service/cancel-payment.service';
 import { Id, UpcomingPaymentInfo } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CANCEL_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, report, trace } from '../card-page';
+import { CANCEL_TEXTS, CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, report, trace } from '../card-page';
 import { RadizIrizUpcomingPaymentsConfirmDonePage } from '../modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import {
   CancelResult,
@@ -54,10 +54,13 @@ export class RadizIrizUpcomingPaymentsPage implements OnInit {
   ledgerId: Id | undefined;
   shown: ShownPayment = shownPayment('', '', '');
   texts: Texts = {};
+  /** The back control's name. */
+  backText = '';
   private readonly guard = new TapGuard();
 
   constructor() {
     loadTexts(this.translate, CANCEL_TEXTS).subscribe((texts) => (this.texts = texts));
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.backText = texts['back'] ?? ''));
   }
 
   ngOnInit(): void {
