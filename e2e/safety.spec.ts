@@ -197,11 +197,11 @@ test.describe('activation', () => {
 test.describe('a navigation that fails', () => {
   test('a tap whose page cannot be loaded shows the error report once, and the customer stays', async ({ page }) => {
     // The card home's code cannot be fetched.
-    await page.route(/\/chunk-[A-Z0-9]+\.js$/, async (route) => {
+    await page.route(/\/chunk-[\w-]+\.js$/, async (route) => {
       try {
         const response = await route.fetch();
         const body = await response.text();
-        if (body.includes('"app-rails-card-main-page"')) {
+        if (/["'`]app-rails-card-main-page["'`]/.test(body)) {
           await route.abort();
         } else {
           await route.fulfill({ response, body });

@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/server.ts';
 import { findChromium, CHROMIUM_HINT } from './chromium.mjs';
+import { buildApp } from './build.mjs';
 import { bin, run } from './run.mjs';
 import { startBundle } from './start-bundle.mjs';
 
@@ -31,7 +32,7 @@ if (!executablePath) {
 }
 
 if (BUILD) {
-  if ((await run(bin('ng'), ['build', '--configuration', 'production'])) !== 0) process.exit(1);
+  if ((await buildApp('production')) !== 0) process.exit(1);
   if ((await run(bin('ng'), ['build', 'bench-minimal'])) !== 0) process.exit(1);
 }
 

@@ -2,6 +2,7 @@
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_HINT, ensureChromium } from './chromium.mjs';
+import { buildApp } from './build.mjs';
 import { bin, run } from './run.mjs';
 
 const chromium = ensureChromium();
@@ -15,7 +16,7 @@ mkdirSync('reports', { recursive: true });
 const failed = [];
 const step = async (name, command, args) => {
   console.log(`\n=== ${name}`);
-  const code = await run(command, args);
+  const code = typeof command === 'function' ? await command() : await run(command, args);
   if (code !== 0) failed.push(name);
   return code === 0;
 };
@@ -24,7 +25,7 @@ await step('lint', bin('eslint'), ['.']);
 await step('format check', bin('prettier'), ['--check', '.']);
 await step('unit tests', bin('ng'), ['test', '--watch=false']);
 const built =
-  (await step('release build', bin('ng'), ['build', '--configuration', 'production'])) &&
+  (await step('release build', () => buildApp('production'))) &&
   (await step('start bundle budget', process.execPath, ['scripts/budget.mjs', 'dist/app']));
 await step('sandbox type check', bin('tsc'), ['-p', 'sandbox/tsconfig.json']);
 await step('sandbox tests', bin('tsx'), [
@@ -37,7 +38,7 @@ await step('sandbox tests', bin('tsx'), [
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `sandbox/test/${f}`),
 ]);
-if (built && (await step('sandbox build', bin('ng'), ['build', '--configuration', 'sandbox']))) {
+if (built && (await step('sandbox build', () => buildApp('sandbox')))) {
   await step('browser tests', bin('playwright'), ['test']);
 } else {
   failed.push('browser tests (not run: a build failed)');

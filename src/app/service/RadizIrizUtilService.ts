@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { UtilService } from 'quillon.ui.components';
 
+import { CardServiceId } from './card-service-id';
 import { EndUserInfo, Id, SocureSdkConfig } from './records';
 
 const NO_ROUTE = ' ';
@@ -47,7 +48,7 @@ export class RadizIrizUtilService {
   readonly REWARDS_OFFSET = '100';
   readonly BASE64 = 'base64';
 
-  private serviceId?: string;
+  private readonly serviceId = inject(CardServiceId);
   private radizIrizUserId?: Id;
   private radizIrizEnderUserId?: Id;
   private radizIrizCreditDetailId?: Id;
@@ -69,10 +70,10 @@ export class RadizIrizUtilService {
   }
 
   setServiceId(value: string): string {
-    return (this.serviceId = value);
+    return (this.serviceId.value = value);
   }
   getServiceId(): string | undefined {
-    return this.serviceId;
+    return this.serviceId.value;
   }
 
   setRadizIrizUserId(value: Id): Id {
@@ -202,7 +203,7 @@ export class RadizIrizUtilService {
   }
 
   private clear(): void {
-    this.serviceId = undefined;
+    this.serviceId.value = undefined;
     this.radizIrizUserId = undefined;
     this.radizIrizEnderUserId = undefined;
     this.radizIrizCreditDetailId = undefined;
