@@ -91,9 +91,9 @@ test.describe('card settings menu', () => {
     await expect(page).toHaveURL(/\/contact-setting$/);
     await page.locator(CONTACT).locator('.back-icon').click();
     await expect(page).toHaveURL(/\/communnication-settings$/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
     // Each entry reloads the menu.
-    expect(await calls(sandbox.control, 'card.getSettingInfo')).toHaveLength(2);
+    await expect.poll(async () => (await calls(sandbox.control, 'card.getSettingInfo')).length).toBe(2);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
     await row(menu, 'legal').click();
     await expect(page).toHaveURL(/\/rails-bank-legal-and-privacy$/);
     await expect(page.locator('app-rails-legal-and-privacy-rewards ion-title')).toHaveText('Legal and Privacy');
