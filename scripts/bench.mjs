@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 
 import { createSandbox } from '../sandbox/server.ts';
 import { findChromium, CHROMIUM_HINT } from './chromium.mjs';
-import { buildApp } from './build.mjs';
+import { buildApp, mergedChunks } from './build.mjs';
 import { bin, run } from './run.mjs';
 import { startBundle } from './start-bundle.mjs';
 
@@ -21,6 +21,8 @@ const HEAP_VISITS = 20;
 
 const APP_DIR = 'dist/app';
 const MINIMAL_DIR = 'dist/bench-minimal';
+/** The minimal app built with the app's own chunk optimisation, for a like-for-like size. */
+const MINIMAL_MERGED = 'dist/bench-minimal-merged';
 const PASSWORD = 'Demo#2027';
 const CARD_ROW = 'app-account-overview ion-item[data-key="creditCardName"]';
 const HOME = 'app-rails-card-main-page';
@@ -34,6 +36,7 @@ if (!executablePath) {
 if (BUILD) {
   if ((await buildApp('production')) !== 0) process.exit(1);
   if ((await run(bin('ng'), ['build', 'bench-minimal'])) !== 0) process.exit(1);
+  if ((await run(bin('ng'), ['build', 'bench-minimal', '--output-path', MINIMAL_MERGED], mergedChunks())) !== 0) process.exit(1);
 }
 
 const appServer = await createSandbox({ distDir: APP_DIR, port: 0 });
@@ -231,6 +234,7 @@ try {
 
   const appBundle = startBundle(APP_DIR);
   const minimalBundle = startBundle(MINIMAL_DIR);
+  const mergedBundle = startBundle(`${MINIMAL_MERGED}/browser`);
   const m = (runs, key) => median(runs.map((r) => r[key]));
   const fcp = [m(app, 'fcp'), m(minimal, 'fcp')];
   const usable = [m(app, 'usable'), m(minimal, 'usable')];
@@ -246,6 +250,12 @@ try {
     ['login inputs shown and typed into', ms(usable[0]), ms(usable[1]), x(usable[0], usable[1])],
     ['start bundle, raw', kb(appBundle.raw), kb(minimalBundle.raw), x(appBundle.raw, minimalBundle.raw)],
     ['start bundle, brotli', kb(appBundle.brotli), kb(minimalBundle.brotli), x(appBundle.brotli, minimalBundle.brotli)],
+    [
+      'start bundle, brotli, minimal app also merged',
+      kb(appBundle.brotli),
+      kb(mergedBundle.brotli),
+      x(appBundle.brotli, mergedBundle.brotli),
+    ],
     [`card home from the card row, ${LATENCY_MS} ms per call`, ms(cardMs), `${ms(floor)} (${CHAIN_LINKS} round trips)`, x(cardMs, floor)],
     [`JS heap after ${HEAP_VISITS} card-home visits / after 2`, kb(memory.twenty), kb(memory.two), x(memory.twenty, memory.two)],
   ];

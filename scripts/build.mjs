@@ -6,8 +6,11 @@ import { pathToFileURL } from 'node:url';
 
 import { bin, run } from './run.mjs';
 
+/** Spawn options that turn the builder's chunk optimisation on. */
+export const mergedChunks = () => ({ env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+
 export function buildApp(configuration = 'production') {
-  return run(bin('ng'), ['build', '--configuration', configuration], { env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' } });
+  return run(bin('ng'), ['build', '--configuration', configuration], mergedChunks());
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
