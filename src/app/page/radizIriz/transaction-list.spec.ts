@@ -1,5 +1,7 @@
+import { ToolService } from 'quillon.ui.components';
+
 import { TransactionRow } from '../../service/records';
-import { DayList, labelDay, labelPlainList, longDay, offersMore, rowLabel } from './transaction-list';
+import { DayList, ListLoads, labelDay, labelPlainList, longDay, offersMore, rowLabel } from './transaction-list';
 
 const TODAY = '2024-01-05';
 
@@ -143,5 +145,103 @@ describe('transaction list rules', () => {
       ['January 4, 2024', false],
       ['', true],
     ]);
+  });
+});
+
+describe('list loads', () => {
+  /** A tool that counts overlays, closes and reports; replies are usable unless they say otherwise. */
+  function tool() {
+    const seen = { shown: 0, closed: 0, told: [] as unknown[] };
+    const fake = {
+      RadizirizLoadingPresent: async () => void (seen.shown += 1),
+      LoadingDismiss: async () => void (seen.closed += 1),
+      CatchRadizIrizError: async (e: unknown) => void seen.told.push(e),
+      checkRadizIrizResponse: (reply: unknown) => (reply as { usable?: boolean }).usable !== false,
+    };
+    return { seen, loads: new ListLoads(fake as unknown as ToolService) };
+  }
+
+  function pending<T>() {
+    let settle!: { resolve: (v: T) => void; reject: (e: unknown) => void };
+    const promise = new Promise<T>((resolve, reject) => (settle = { resolve, reject }));
+    return { promise, ...settle };
+  }
+
+  it.each([
+    ['a usable reply', { usable: true }, ['applied'], true],
+    ['a refused reply', { usable: false }, [], true],
+  ])('%s: the overlay shows, then closes; applied only when usable', async (_name, reply, applied, done) => {
+    const { seen, loads } = tool();
+    const got: string[] = [];
+    expect(
+      await loads.first(
+        async () => reply,
+        () => got.push('applied'),
+      ),
+    ).toBe(done);
+    expect(got).toEqual(applied);
+    expect(seen).toEqual({ shown: 1, closed: 1, told: [] });
+  });
+
+  it('a failure closes the overlay and is told; the opening overlay can be left to the caller', async () => {
+    const { seen, loads } = tool();
+    expect(
+      await loads.first(
+        () => Promise.reject('down'),
+        () => undefined,
+        false,
+      ),
+    ).toBe(false);
+    expect(seen).toEqual({ shown: 0, closed: 1, told: ['down'] });
+  });
+
+  it.each([
+    ['answers', (p: ReturnType<typeof pending<object>>) => p.resolve({})],
+    ['fails', (p: ReturnType<typeof pending<object>>) => p.reject('late')],
+  ])('a first page overtaken by a newer one that %s late is dropped, and the newer one closes the overlay', async (_name, settle) => {
+    const { seen, loads } = tool();
+    const older = pending<object>();
+    const got: string[] = [];
+    const first = loads.first(
+      () => older.promise,
+      () => got.push('older'),
+    );
+    const second = loads.first(
+      async () => ({}),
+      () => got.push('newer'),
+    );
+    expect(await second).toBe(true);
+    settle(older);
+    expect(await first).toBe(false);
+    expect(got).toEqual(['newer']);
+    expect(seen.told).toEqual([]);
+    expect(seen.closed).toBe(1);
+  });
+
+  it('a further page is not merged once a new first page has started, and its failure is still told', async () => {
+    const { seen, loads } = tool();
+    const more = pending<object>();
+    const got: string[] = [];
+    await loads.first(
+      async () => ({}),
+      () => got.push('first'),
+    );
+    const further = loads.more(
+      () => more.promise,
+      () => got.push('more'),
+    );
+    await loads.first(
+      async () => ({}),
+      () => got.push('new first'),
+    );
+    more.resolve({});
+    await further;
+    expect(got).toEqual(['first', 'new first']);
+    const failing = loads.more(
+      () => Promise.reject('gone'),
+      () => got.push('never'),
+    );
+    expect(await failing).toBe(false);
+    expect(seen.told).toEqual(['gone']);
   });
 });

@@ -1,7 +1,8 @@
 import { formatDate } from '@angular/common';
+import { ToolService } from 'quillon.ui.components';
 
 import { TransactionDayList, TransactionRow } from '../../service/records';
-import { asNumber, leadingDay } from './card-page';
+import { asNumber, hideOverlay, leadingDay, report } from './card-page';
 
 /** A row as the lists show it: its label in place of its day, and whether it is the last of its group. */
 export type ListedRow = TransactionRow & { event_group_created_at_order: string; lineFlag: boolean };
@@ -109,5 +110,58 @@ export class DayList {
       }
     }
     this.isLoadMore = days.length > 0 && offersMore(reply.dbStart);
+  }
+}
+
+/**
+ * The page loads of one list behind the card overlay. A first page becomes the newest load: the
+ * reply of a first page overtaken by a newer one is dropped, its failure is not told, and the
+ * overlay is left to the newer load. A further page belongs to the newest first page: its reply is
+ * used only while no newer first page has started. Otherwise a failure closes the overlay and is
+ * told, and a usable reply is applied before the overlay closes.
+ */
+export class ListLoads {
+  private newest = 0;
+
+  constructor(private readonly tool: ToolService) {}
+
+  /** A first page; resolves true once the reply (usable or not) has been handled and the overlay closed. */
+  first<T>(request: () => Promise<T | null>, apply: (reply: T) => void, showOverlay = true): Promise<boolean> {
+    return this.run(true, request, apply, showOverlay);
+  }
+
+  /** A further page of the list shown. */
+  more<T>(request: () => Promise<T | null>, apply: (reply: T) => void): Promise<boolean> {
+    return this.run(false, request, apply, true);
+  }
+
+  private async run<T>(
+    first: boolean,
+    request: () => Promise<T | null>,
+    apply: (reply: T) => void,
+    showOverlay: boolean,
+  ): Promise<boolean> {
+    const load = first ? ++this.newest : this.newest;
+    let reply: T | null;
+    try {
+      if (showOverlay) {
+        await this.tool.RadizirizLoadingPresent();
+      }
+      reply = await request();
+    } catch (error) {
+      if (!first || load === this.newest) {
+        await hideOverlay(this.tool);
+        report(this.tool, error);
+      }
+      return false;
+    }
+    if (first && load !== this.newest) {
+      return false;
+    }
+    if (load === this.newest && this.tool.checkRadizIrizResponse(reply) && reply) {
+      apply(reply);
+    }
+    await hideOverlay(this.tool);
+    return true;
   }
 }

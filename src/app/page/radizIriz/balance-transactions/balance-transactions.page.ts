@@ -7,7 +7,7 @@ import { TransactionDayList, TransactionRow, TransactionSearchFilter, transactio
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, report, trace } from '../card-page';
-import { DayList, ListedRow, labelDay } from '../transaction-list';
+import { DayList, ListLoads, ListedRow, labelDay } from '../transaction-list';
 import { openDetail } from '../transaction-detail';
 import { BalanceTrasactionSearchPage, SearchResult } from './balance-trasaction-search/balance-trasaction-search.page';
 
@@ -55,8 +55,7 @@ export class BalanceTransactionsPage implements OnInit {
 
   /** The search bar and the found bar: one sheet at a time, until it closes. */
   private readonly sheetGuard = new TapGuard();
-  /** Counts the list loads, so that the reply of a load overtaken by a newer one is dropped. */
-  private load = 0;
+  private readonly loads = new ListLoads(this.tool);
   private opening = false;
 
   constructor() {
@@ -113,24 +112,15 @@ export class BalanceTransactionsPage implements OnInit {
     delete dto.toDate;
     delete dto.description;
     delete dto.transactionStatus;
-    const load = ++this.load;
-    let reply: TransactionDayList | null;
-    try {
-      reply = await this.radizIrizService.getTransactionsTimeRange(transactionSearchFilter(dto));
-    } catch (error) {
-      if (load === this.load) {
-        await hideOverlay(this.tool);
-        report(this.tool, error);
-      }
+    // The opening's overlay shows already.
+    const done = await this.loads.first<TransactionDayList>(
+      () => this.radizIrizService.getTransactionsTimeRange(transactionSearchFilter(dto)),
+      (reply) => this.list.take(reply),
+      false,
+    );
+    if (!done) {
       return;
     }
-    if (load !== this.load) {
-      return;
-    }
-    if (this.tool.checkRadizIrizResponse(reply) && reply) {
-      this.list.take(reply);
-    }
-    await hideOverlay(this.tool);
     dto.flag = false;
     dto.textFlag = true;
   }
@@ -186,33 +176,20 @@ export class BalanceTransactionsPage implements OnInit {
     dto.description = result.description;
     dto.flag = result.flag;
     dto.textFlag = undefined;
-    const load = ++this.load;
-    let reply: TransactionDayList | null;
-    try {
-      await this.tool.RadizirizLoadingPresent();
-      reply = await this.radizIrizService.getTransactionsTimeRange(transactionSearchFilter(dto));
-    } catch (error) {
-      if (load === this.load) {
-        await hideOverlay(this.tool);
-        report(this.tool, error);
-      }
-      return;
-    }
-    if (load !== this.load) {
-      return;
-    }
-    if (this.tool.checkRadizIrizResponse(reply) && reply) {
-      const count = reply.totalTransactionCount;
-      if (dto.flag === true) {
-        this.totalTransactionCount = foundText(count ?? 0, this.disobj);
-        dto.textFlag = Number(count ?? 0) === 0;
-      } else {
-        this.totalTransactionCount = count ?? '';
-        dto.textFlag = true;
-      }
-      this.list.take(reply);
-    }
-    await hideOverlay(this.tool);
+    await this.loads.first<TransactionDayList>(
+      () => this.radizIrizService.getTransactionsTimeRange(transactionSearchFilter(dto)),
+      (reply) => {
+        const count = reply.totalTransactionCount;
+        if (dto.flag === true) {
+          this.totalTransactionCount = foundText(count ?? 0, this.disobj);
+          dto.textFlag = Number(count ?? 0) === 0;
+        } else {
+          this.totalTransactionCount = count ?? '';
+          dto.textFlag = true;
+        }
+        this.list.take(reply);
+      },
+    );
   }
 
   /** Load More: the next page of the list shown, merged under it. */
@@ -221,21 +198,13 @@ export class BalanceTransactionsPage implements OnInit {
       return;
     }
     this.list.isLoadMore = false;
-    const load = this.load;
-    let reply: TransactionDayList | null;
-    try {
-      await this.tool.RadizirizLoadingPresent();
-      this.searchDto.dbStart = this.list.dbStart as number;
-      reply = await this.radizIrizService.getTransactionsTimeRange(transactionSearchFilter(this.searchDto));
-    } catch (error) {
-      await hideOverlay(this.tool);
-      report(this.tool, error);
-      return;
-    }
-    if (load === this.load && this.tool.checkRadizIrizResponse(reply) && reply) {
-      this.list.merge(reply);
-    }
-    await hideOverlay(this.tool);
+    await this.loads.more<TransactionDayList>(
+      () => {
+        this.searchDto.dbStart = this.list.dbStart as number;
+        return this.radizIrizService.getTransactionsTimeRange(transactionSearchFilter(this.searchDto));
+      },
+      (reply) => this.list.merge(reply),
+    );
   }
 
   /** Labels one day's rows with the server's day. */

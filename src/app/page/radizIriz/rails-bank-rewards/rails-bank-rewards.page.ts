@@ -7,7 +7,7 @@ import { RewardsRequest, TransactionDayList, TransactionRow, rewardsRequest } fr
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, Texts, hideOverlay, loadTexts, report, usDollars } from '../card-page';
-import { DayList, ListedRow, labelDay } from '../transaction-list';
+import { DayList, ListLoads, ListedRow, labelDay } from '../transaction-list';
 import { openDetail } from '../transaction-detail';
 
 type Period = RewardsRequest['reward_date_type'];
@@ -37,8 +37,7 @@ export class RadizIrizRewardsPage implements OnInit {
   totalAmount: unknown = '';
   readonly list = new DayList((day, rows) => this.formatList(day, rows));
   disobj: Texts = {};
-  /** Counts the first-page loads, so that the reply of an overtaken one is dropped. */
-  private load = 0;
+  private readonly loads = new ListLoads(this.tool);
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
@@ -79,29 +78,15 @@ export class RadizIrizRewardsPage implements OnInit {
     this.list.clear();
     this.rewards.dbStart = this.radizIrizUtil.balanceTransactionsZero;
     this.rewards.reward_date_type = this.queryType;
-    const load = ++this.load;
-    let reply: TransactionDayList | null;
-    try {
-      if (showOverlay) {
-        await this.tool.RadizirizLoadingPresent();
-      }
-      reply = await this.radizIrizService.getRewards(rewardsRequest(this.rewards));
-    } catch (error) {
-      if (load === this.load) {
-        await hideOverlay(this.tool);
-        report(this.tool, error);
-      }
-      return;
-    }
-    if (load !== this.load) {
-      return;
-    }
-    if (this.tool.checkRadizIrizResponse(reply) && reply) {
-      this.totalAmount = reply.totalAmount;
-      this.list.take(reply);
-      this.rewards.dbStart = reply.dbStart;
-    }
-    await hideOverlay(this.tool);
+    await this.loads.first<TransactionDayList>(
+      () => this.radizIrizService.getRewards(rewardsRequest(this.rewards)),
+      (reply) => {
+        this.totalAmount = reply.totalAmount;
+        this.list.take(reply);
+        this.rewards.dbStart = reply.dbStart;
+      },
+      showOverlay,
+    );
   }
 
   /** A change of the period loads its first page; the period already chosen changes nothing. */
@@ -119,21 +104,13 @@ export class RadizIrizRewardsPage implements OnInit {
       return;
     }
     this.list.isLoadMore = false;
-    const load = this.load;
-    let reply: TransactionDayList | null;
-    try {
-      await this.tool.RadizirizLoadingPresent();
-      reply = await this.radizIrizService.getRewards(rewardsRequest(this.rewards));
-    } catch (error) {
-      await hideOverlay(this.tool);
-      report(this.tool, error);
-      return;
-    }
-    if (load === this.load && this.tool.checkRadizIrizResponse(reply) && reply) {
-      this.list.merge(reply);
-      this.rewards.dbStart = reply.dbStart;
-    }
-    await hideOverlay(this.tool);
+    await this.loads.more<TransactionDayList>(
+      () => this.radizIrizService.getRewards(rewardsRequest(this.rewards)),
+      (reply) => {
+        this.list.merge(reply);
+        this.rewards.dbStart = reply.dbStart;
+      },
+    );
   }
 
   formatList(day: string, rows: TransactionRow[]): ListedRow[] {
