@@ -262,7 +262,7 @@ test.describe('automatic payments', () => {
     await expect(page.locator('app-rails-bank-auto-pay-congratulation')).toHaveCount(0);
   });
 
-  test('a failing schedule request is reported and the sheet stays; a refused session on the cancel closes it', async ({
+  test('a failing schedule request is reported and its OK leads to the card home; a refused session on the cancel closes the sheet', async ({
     page,
     sandbox,
   }) => {
@@ -275,10 +275,10 @@ test.describe('automatic payments', () => {
     await page.locator('app-rails-bank-auto-pay-payment-way .way-row.statement').click();
     const sheet = await confirm(page, details, 'Confirm Automatic Payments');
     await closeAlert(page, SORRY);
-    await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
-    await expect(sheet.locator('.action-button')).toBeVisible();
-    await sheet.locator('.cancel-button').click();
+    // the schedule went out: the sheet is closed and the card home shows what the service holds
+    await expect(page).toHaveURL(/\/rails-card-main-page$/);
     await expect(sheet).toHaveCount(0);
+    expect(await calls(sandbox.control, 'card.savedAutoPay')).toHaveLength(1);
 
     await sandbox.control('auto-pay', { on: true });
     await page.goto('/tabs/account/account-overview');

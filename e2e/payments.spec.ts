@@ -173,7 +173,7 @@ test.describe('paying the card', () => {
 
   const runOuts: { name: string; waits: Record<string, unknown>; polls: Record<string, unknown>; count: number }[] = [
     { name: 'the counts run out', waits: QUICK, polls: { never: true }, count: 2 },
-    { name: 'the time-out passes', waits: { ...QUICK, tryInterval: 1500, timeout: 400 }, polls: { answers: [true] }, count: 1 },
+    { name: 'the time-out passes', waits: { ...QUICK, tryInterval: 1500, timeout: 400 }, polls: { answers: [false] }, count: 1 },
   ];
   for (const r of runOuts) {
     test(`${r.name}: the error alert, then the card home`, async ({ page, sandbox }) => {

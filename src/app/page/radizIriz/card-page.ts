@@ -69,10 +69,13 @@ export function trace(service: RadizIrizService, name: string, data = ''): void 
   })();
 }
 
-/** Tells the customer that a card call failed, resolving once the report shows; a failed report is ignored. */
-export async function reportShown(tool: ToolService, error: unknown): Promise<void> {
+/**
+ * Tells the customer that a card call failed, resolving once the report shows; `then` runs on its
+ * OK. A failed report is ignored.
+ */
+export async function reportShown(tool: ToolService, error: unknown, then?: () => void): Promise<void> {
   try {
-    await tool.CatchRadizIrizError(error);
+    await (then ? tool.CatchRadizIrizError(error, then) : tool.CatchRadizIrizError(error));
   } catch {
     // nothing more can be told
   }

@@ -130,7 +130,12 @@ export class FakeTool {
   readonly checkRadizIrizResponse = vi.fn(
     (reply: unknown) => reply !== null && reply !== undefined && !(typeof reply === 'object' && 'errorCode' in (reply as object)),
   );
-  readonly CatchRadizIrizError = vi.fn(async (error: unknown) => void this.reports.push(error));
+  /** What the OK of each report runs. */
+  readonly reportOks: ((() => void) | undefined)[] = [];
+  readonly CatchRadizIrizError = vi.fn(async (error: unknown, then?: () => void) => {
+    this.reports.push(error);
+    this.reportOks.push(then);
+  });
   readonly anomalyPopup = vi.fn(async (options: AnomalyPopupOptions) => void this.alerts.push(options));
   readonly ChangeText = vi.fn();
 
@@ -230,7 +235,16 @@ export class FakeUtil {
   readonly setChannel = vi.fn((channel: string) => void (this.channel = channel));
   readonly getVexaFlag = () => this.vexaFlag;
   readonly getErrorDisplayMessage = () => ({ common: { error: 'Common Error', tokenCheck: '' } });
-  readonly registerClearHook = () => undefined;
+  readonly clearHooks: (() => void)[] = [];
+  readonly registerClearHook = (hook: () => void) => {
+    this.clearHooks.push(hook);
+    return () => undefined;
+  };
+
+  /** Ends the session, as the library's `clearData` does. */
+  clearData(): void {
+    for (const hook of this.clearHooks) hook();
+  }
 }
 
 export class FakeDeviceRisk {

@@ -69,8 +69,8 @@ export class ToolService {
     return this.CatchRadizIrizError(error);
   }
 
-  /** Tells the customer that a card call failed, with the card area's texts. */
-  async CatchRadizIrizError(error: unknown): Promise<void> {
+  /** Tells the customer that a card call failed, with the card area's texts; `then` runs on its OK. */
+  async CatchRadizIrizError(error: unknown, then?: () => void): Promise<void> {
     const common = (await this.group('cardManger.erormessage.common')) as Texts;
     const global = (await this.group('cardManger.globalMessage.radizIrizGlobalMessage')) as Texts;
     let message = global['txtAddError'] ?? '';
@@ -85,7 +85,7 @@ export class ToolService {
     await this.anomalyPopup({
       header: common['error'] ?? 'Error',
       message,
-      buttons: [{ text: common['ok'] ?? 'OK' }],
+      buttons: [{ text: common['ok'] ?? 'OK', handler: then }],
     });
   }
 

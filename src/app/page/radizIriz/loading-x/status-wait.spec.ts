@@ -1,3 +1,4 @@
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -118,11 +119,18 @@ describe('StatusWait', () => {
     {
       name: 'a time-out shorter than the first wait: one request, then the alert',
       values: { timeout: 500 },
-      answers: [true],
+      answers: [false],
       polls: 1,
       outcome: 'alert',
     },
-    { name: 'success after the time-out: the alert', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'alert' },
+    {
+      name: 'a time-out shorter than the first wait, and that request confirms: done',
+      values: { timeout: 500 },
+      answers: [true],
+      polls: 1,
+      outcome: 'done',
+    },
+    { name: 'success after the time-out: done all the same', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'done' },
     {
       name: 'numeric texts behave as numbers',
       values: { tryCount: '1', tryInterval: '1000', retryCounts: '1', retryInterval: '10', timeout: '60000' },
@@ -201,24 +209,23 @@ describe('StatusWait', () => {
     expect(h.outcome()).toBe('none');
   });
 
-  // A close while the last request is out: how its answer ends the flow, by the phase's test order.
-  const lastOut: { name: string; closedBeforeCount: boolean; answer: unknown; outcome: string }[] = [
-    { name: 'it answers fail: the alert over the card home', closedBeforeCount: false, answer: false, outcome: 'alert' },
-    { name: 'it answers done: silent, no success', closedBeforeCount: false, answer: true, outcome: 'none' },
-    { name: 'closed flag before the count, it answers fail: silent', closedBeforeCount: true, answer: false, outcome: 'none' },
-  ];
-  for (const c of lastOut) {
-    it(`a close while the last request is out and ${c.name}`, async () => {
+  // A close while the last request is out: whatever it answers, the flow ends silently.
+  for (const [answer, closedBeforeCount] of [
+    [false, false],
+    [true, false],
+    [false, true],
+  ] as const) {
+    it(`a close while the last request is out, answered ${answer}${closedBeforeCount ? ', closed flag first' : ''}: silent`, async () => {
       const h = new Harness([], true);
-      await h.run({ values: { ...VALUES, tryCount: 1, retryCounts: 0 }, closedBeforeCount: c.closedBeforeCount });
+      await h.run({ values: { ...VALUES, tryCount: 1, retryCounts: 0 }, closedBeforeCount });
       await vi.advanceTimersByTimeAsync(1000);
       expect(h.polls.length).toBe(1);
       await h.overlay.dismiss({ operation: 'close' });
       await vi.advanceTimersByTimeAsync(0);
-      h.outstanding[0].resolve(c.answer);
+      h.outstanding[0].resolve(answer);
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(h.fakes.nav.routes()[0]).toBe('/rails-card-main-page');
-      expect(h.outcome()).toBe(c.outcome);
+      expect(h.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+      expect(h.outcome()).toBe('none');
     });
   }
 
@@ -231,44 +238,105 @@ describe('StatusWait', () => {
     expect(h.fakes.nav.routes()).toEqual([]);
   });
 
-  it('a failing poll sets the closed flag only where the host asks for it', async () => {
-    for (const closeOnStatusFailure of [false, true]) {
-      const h = new Harness([FAIL]);
-      await h.run({ closeOnStatusFailure });
-      await vi.advanceTimersByTimeAsync(1000);
-      expect(h.wait.closed).toBe(closeOnStatusFailure);
-      expect(h.fakes.tool.reports.length).toBe(1);
-      TestBed.resetTestingModule();
-    }
+  it('a failing poll ends the flow: one report, whose OK closes the sheet and leads to the card home', async () => {
+    const h = new Harness([FAIL, true]);
+    h.own = new FakeSheet({ component: LoadingXPage });
+    await h.own.present();
+    await h.run({ closeResult: { status: 'error' } });
+    h.wait.sent = true;
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(h.polls.length).toBe(1);
+    expect(h.fakes.tool.reports.length).toBe(1);
+    h.fakes.tool.reportOks[0]?.();
+    expect(h.own.dismiss).toHaveBeenCalledWith({ status: 'error' });
+    expect(h.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
   });
 
-  it('a failed action closes the overlay, stops polling, reports, and tells a refused session', async () => {
+  /** A whole action through `run`, with the action, the date and the requests before scripted. */
+  async function runAction(script: { before?: () => Promise<boolean>; action?: () => Promise<unknown>; date?: () => Promise<unknown> }) {
     const h = new Harness([true]);
     const wait = h.create();
-    wait.popLoading();
-    wait.setDate(DATE);
-    void wait.drive(h.done);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(await wait.actionFailed(SESSION_REFUSED)).toBe(true);
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(h.polls).toEqual([]);
-    expect(h.overlay.closed).toBe(true);
+    const action = vi.fn(script.action ?? (async () => ({ id: 'A-1' })));
+    Object.assign(h.fakes.card, { getDate: vi.fn(script.date ?? (async () => DATE)) });
+    void wait.run({ before: script.before, action, idOf: (r) => (r as { id?: unknown } | null)?.id, done: h.done });
+    await vi.advanceTimersByTimeAsync(60_000);
+    return { h, wait, action };
+  }
+
+  const runs: { name: string; script: Parameters<typeof runAction>[0]; sent: boolean; outcome: string; busy: boolean }[] = [
+    { name: 'done', script: {}, sent: true, outcome: 'done', busy: true },
+    {
+      name: 'the request before fails: reported, nothing sent, the sheet may try again',
+      script: { before: () => Promise.reject(new Error('agreement')) },
+      sent: false,
+      outcome: 'reported',
+      busy: false,
+    },
+    {
+      name: 'the request before is refused: the alert, nothing sent',
+      script: { before: async () => false },
+      sent: false,
+      outcome: 'alert',
+      busy: false,
+    },
+    {
+      name: 'the action fails: reported, never sent again',
+      script: { action: () => Promise.reject(new Error('schedule')) },
+      sent: true,
+      outcome: 'reported',
+      busy: true,
+    },
+    { name: 'a reply without the id: the alert', script: { action: async () => ({}) }, sent: true, outcome: 'alert', busy: true },
+    {
+      name: 'the date fails: reported',
+      script: { date: () => Promise.reject(new Error('date')) },
+      sent: true,
+      outcome: 'reported',
+      busy: true,
+    },
+    {
+      name: 'a date without sqlDateTime: the alert',
+      script: { date: async () => ({ sqlDate: '2024-01-04' }) },
+      sent: true,
+      outcome: 'alert',
+      busy: true,
+    },
+  ];
+  for (const c of runs) {
+    it(`run: ${c.name}`, async () => {
+      const { h, wait, action } = await runAction(c.script);
+      expect(action).toHaveBeenCalledTimes(c.sent ? 1 : 0);
+      expect(h.outcome()).toBe(c.outcome);
+      expect(h.fakes.tool.alerts.length + h.fakes.tool.reports.length).toBe(c.outcome === 'done' ? 0 : 1);
+      expect(h.overlay.closed).toBe(true);
+      expect(wait.busy).toBe(c.busy);
+      if (c.outcome === 'done') expect(h.polls.length).toBe(1);
+      else expect(h.polls.length).toBe(0);
+    });
+  }
+
+  it('a refused card session is told by the report, and the sheet closes a little later', async () => {
+    const h = new Harness([]);
+    h.own = new FakeSheet({ component: LoadingXPage });
+    await h.own.present();
+    const wait = h.create({ closeResult: {} });
+    void wait.run({ action: () => Promise.reject(SESSION_REFUSED), idOf: () => 'x', done: h.done });
+    await vi.advanceTimersByTimeAsync(0);
     expect(h.fakes.tool.reports).toEqual([SESSION_REFUSED]);
-    expect(h.outcome()).toBe('reported');
+    await vi.advanceTimersByTimeAsync(100);
+    expect(h.own.closed).toBe(true);
   });
 
-  it('a refused action reply ends with the alert and no request without an id', async () => {
+  it('a host that is destroyed cancels its wait: no poll, no ending', async () => {
     const h = new Harness([true]);
-    const wait = h.create();
-    wait.popLoading();
-    expect(wait.setId(undefined)).toBe(false);
-    await wait.actionRefused();
-    wait.setDate(DATE);
-    void wait.drive(h.done);
-    await vi.advanceTimersByTimeAsync(120_000);
+    let destroy = () => undefined as void;
+    const host = { onDestroy: (fn: () => void) => ((destroy = fn), () => undefined) } as unknown as DestroyRef;
+    await h.run({ host });
+    destroy();
+    await vi.advanceTimersByTimeAsync(60_000);
     expect(h.polls).toEqual([]);
-    expect(h.fakes.tool.alerts.length).toBe(1);
-    expect(h.done).not.toHaveBeenCalled();
+    expect(h.outcome()).toBe('none');
+    expect(h.overlay.closed).toBe(true);
   });
 
   it('a date reply without a date-time starts nothing', () => {

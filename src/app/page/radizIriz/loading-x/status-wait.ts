@@ -1,12 +1,25 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ToolService } from 'quillon.ui.components';
-import { firstValueFrom } from 'rxjs';
+import { ToolService, UtilService } from 'quillon.ui.components';
+import { filter, firstValueFrom } from 'rxjs';
 
 import { pathRouts } from '../../../app-routing.module';
+import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { pollForm } from '../../../service/records';
-import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, asNumber, isSessionRefused, loadTexts, report } from '../card-page';
+import {
+  CARD_ERROR_TEXTS,
+  CARD_TEXTS,
+  SESSION_CLOSE_DELAY_MS,
+  Texts,
+  asNumber,
+  hideOverlay,
+  isSessionRefused,
+  loadTexts,
+  report,
+  reportShown,
+} from '../card-page';
 
 import { LoadingXPage } from './loading-x.page';
 
@@ -49,41 +62,84 @@ export interface StatusWaitConfig {
   status(sqlDateTime: string, id: string): Promise<unknown>;
   /** Each test of a phase looks at the closed flag before the count. */
   closedBeforeCount?: boolean;
-  /** A failed status request also sets the closed flag. */
-  closeOnStatusFailure?: boolean;
   /** What the customer's close of the overlay does; `endLink` unless the host says otherwise. */
   onCustomerClose?(wait: StatusWait): void;
+  /** What a refused card session does once the overlay is closed; by default the report, then the host's sheet closes. */
+  onSessionRefused?(wait: StatusWait, error: unknown): void;
   /** The host's own sheet, which the customer's close and the alert's OK close by its handle. */
   ownSheet?(): HTMLIonModalElement | null;
   /** What the host's sheet gives back when the customer's close or the alert's OK closes it; none by default. */
   closeResult?: unknown;
+  /** The host page or sheet: once it is destroyed, its wait is cancelled. */
+  host?: DestroyRef;
 }
 
-/** What a flow needs of the app. */
-interface WaitDeps {
+/** The steps of one card action, as `run` carries them out. */
+export interface ActionSteps {
+  /** Requests that come before the action (an agreement); false when their reply was refused. */
+  before?(): Promise<boolean>;
+  /** The server date is asked for at the start, alongside `before`, rather than with the action. */
+  dateFirst?: boolean;
+  /** The action request; its accepted reply carries the action's id. */
+  action(): Promise<unknown>;
+  /** The action's id in its reply. */
+  idOf(reply: unknown): unknown;
+  /** The success continuation, once a status reply has confirmed the action. */
+  done(): void | Promise<void>;
+}
+
+/** What a wait needs of the app. */
+export interface WaitDeps {
   modalCtrl: ModalController;
   tool: ToolService;
   nav: NavController;
   translate: TranslateService;
+  /** The server-date request. */
+  getDate(): Promise<unknown>;
+  /** The path of the page that shows now. */
+  currentPath(): string;
+  /** Keeps a wait among the live ones (true) or lets it go (false). */
+  track(wait: StatusWait, live: boolean): void;
+}
+
+/** The path of a URL, without its query and fragment. */
+export function pathOf(url: string): string {
+  return url.split(/[?#]/)[0];
 }
 
 /**
  * One wait of a card action: the blocking overlay, the two timed polling phases against the
  * action's status request, the overall time-out and the customer's close. The flags are read
  * only between requests; status requests never overlap.
+ *
+ * Every ending is told once. A status reply that confirms the action ends in success, even after
+ * the time-out. Once the action's request has gone out, a failure is told with OK to the card
+ * home and the flow never sends it again. A wait whose page or session is gone is cancelled:
+ * nothing of it is sent, shown or navigated to afterwards.
  */
 export class StatusWait {
   /** The customer closed the overlay, or the action failed. */
   closed = false;
   /** The overall time-out has passed. */
   timedOut = false;
+  /** A status reply has reported the action done. */
+  confirmed = false;
+  /** The action's request has gone out. */
+  sent = false;
+  /** The flow has ended: its outcome is told, or it was cancelled. */
+  over = false;
+  /** The wait's page or session is gone. */
+  cancelled = false;
   /** Digits of the server's date-time, as the status requests take them. */
   sqlDateTime = '';
   /** The action's id, once its reply has given it. */
   id: string | null = null;
+  /** The path of the page the wait started on. */
+  startPath = '';
 
   private timer: ReturnType<typeof setTimeout> | null = null;
   private offTime: ReturnType<typeof setTimeout> | null = null;
+  private readonly laterTimers = new Set<ReturnType<typeof setTimeout>>();
   /** Bumped whenever the pending wait is cancelled, so that a wait already under way is dropped. */
   private waitRound = 0;
   private overlay: Promise<HTMLIonModalElement | null> | null = null;
@@ -101,11 +157,66 @@ export class StatusWait {
     return this.config.values;
   }
 
-  /** Opens the overlay (the flow goes on at once) and clears both flags. */
+  /** The host's button must not start another flow: this one runs, or its action has gone out. */
+  get busy(): boolean {
+    return !this.over || this.sent;
+  }
+
+  /** Opens the overlay (the flow goes on at once), clears both flags and ties the wait to its page. */
   popLoading(): void {
     this.closed = false;
     this.timedOut = false;
+    this.startPath = pathOf(this.deps.currentPath());
+    this.deps.track(this, true);
+    this.config.host?.onDestroy(() => this.cancel());
     this.overlay = this.createLoadingXpage();
+  }
+
+  /**
+   * The whole action: the overlay, the requests before the action, the action with the server
+   * date, the polling, the outcome. The action is not sent once the flow has ended.
+   */
+  async run(steps: ActionSteps): Promise<void> {
+    this.popLoading();
+    const prepared = steps.before ? this.prepare(steps.before) : null;
+    const dated = steps.dateFirst ? this.fetchDate(steps) : null;
+    if (prepared) await prepared;
+    if (this.over) {
+      await dated;
+      return;
+    }
+    this.sent = true;
+    const acted = steps.action().then(
+      async (reply) => {
+        if (!this.deps.tool.checkRadizIrizResponse(reply) || !this.setId(steps.idOf(reply))) await this.fail(null);
+      },
+      (error) => this.fail(error),
+    );
+    await Promise.all([acted, dated ?? this.fetchDate(steps)]);
+  }
+
+  /** The requests before the action; a failure or a refused reply ends the flow before the action goes out. */
+  private async prepare(before: () => Promise<boolean>): Promise<void> {
+    let accepted: boolean;
+    try {
+      accepted = await before();
+    } catch (error) {
+      return this.fail(error);
+    }
+    if (!accepted) await this.fail(null);
+  }
+
+  /** The server date, then the driver; a failure or a reply without the date-time ends the flow. */
+  private async fetchDate(steps: ActionSteps): Promise<void> {
+    let reply: unknown;
+    try {
+      reply = await this.deps.getDate();
+    } catch (error) {
+      return this.fail(error);
+    }
+    if (this.over) return;
+    if (!this.setDate(reply)) return this.fail(null);
+    await this.drive(() => steps.done());
   }
 
   /** Closes the overlay by its own handle; a no-op when it is closed already. */
@@ -160,6 +271,28 @@ export class StatusWait {
     }
   }
 
+  /** Runs `step` after `ms` unless the wait is cancelled meanwhile. */
+  later(ms: number, step: () => void | Promise<void>): void {
+    const timer = setTimeout(() => {
+      this.laterTimers.delete(timer);
+      if (!this.cancelled) void step();
+    }, ms);
+    this.laterTimers.add(timer);
+  }
+
+  /** The wait's page or session is gone: no request, report, sheet or navigation of it follows. */
+  cancel(): void {
+    if (this.cancelled) return;
+    this.cancelled = true;
+    this.over = true;
+    this.closed = true;
+    this.cancelTimers();
+    for (const timer of this.laterTimers) clearTimeout(timer);
+    this.laterTimers.clear();
+    this.deps.track(this, false);
+    void this.closeOverlay();
+  }
+
   /** One phase: at most `count` status requests, each after a wait of `interval` ms; true once one is done. */
   async checkStatus(count: number, interval: number): Promise<boolean> {
     let left = count;
@@ -175,7 +308,7 @@ export class StatusWait {
 
   /**
    * One wait and one status request. A cancelled wait sends nothing and never settles; a failed
-   * request closes the overlay, reports the error and never settles either: the flow ends there.
+   * request ends the flow (told once) and never settles either.
    */
   getAddStatus(interval: number): Promise<'success' | 'fail'> {
     const round = this.waitRound;
@@ -188,11 +321,11 @@ export class StatusWait {
         try {
           reply = await this.config.status(this.sqlDateTime, id);
         } catch (error) {
-          if (this.config.closeOnStatusFailure) this.closed = true;
-          await this.closeOverlay();
-          report(this.deps.tool, error);
+          if (round === this.waitRound) await this.fail(error);
           return;
         }
+        if (round !== this.waitRound) return;
+        if (isDone(reply)) this.confirmed = true;
         resolve(isDone(reply) ? 'success' : 'fail');
       }, interval);
     });
@@ -205,40 +338,57 @@ export class StatusWait {
   }
 
   /**
-   * The standard driver: the time-out, both phases, then the outcome: the error alert when both
-   * phases failed or the time-out has passed, silence after the customer's close, else `onDone`.
+   * The driver: the time-out, both phases, then the outcome: `onDone` once a status reply has
+   * confirmed the action (whether or not the time-out has passed), silence after the customer's
+   * close, else the error alert.
    */
   async drive(onDone: () => void | Promise<void>): Promise<void> {
     this.setTimeOut();
-    const done = await this.phases();
-    await this.closeOverlay();
-    if (!done || this.timedOut) {
-      this.cancelWait();
-      await this.showErrorMsg();
+    await this.phases();
+    if (this.over) return;
+    this.over = true;
+    this.cancelTimers();
+    if (this.closed) {
+      this.deps.track(this, false);
       return;
     }
-    if (this.closed) return;
-    await onDone();
+    await this.closeOverlay();
+    if (this.cancelled) return;
+    if (this.confirmed) await onDone();
+    else await this.showErrorMsg();
+    this.deps.track(this, false);
   }
 
   /**
-   * The action (or the date request) failed: the overlay closes, no more polling, the library
-   * reports the error. Resolves true when the card session was refused (the host closes its sheet).
+   * The flow failed: `error` as received, or null for a reply that cannot be used. Told once: the
+   * overlay closes, polling stops. A refused card session goes to `onSessionRefused`. Before the
+   * action has gone out, the report leaves the customer on the sheet, which may try again; after
+   * it, OK leads to the card home (and closes the host's sheet).
    */
-  async actionFailed(error: unknown): Promise<boolean> {
+  async fail(error: unknown): Promise<void> {
+    if (this.over) return;
+    this.over = true;
     this.closed = true;
     this.cancelTimers();
     await this.closeOverlay();
-    report(this.deps.tool, error);
-    return isSessionRefused(error);
+    await hideOverlay(this.deps.tool);
+    if (this.cancelled) return;
+    this.deps.track(this, false);
+    if (error !== null && isSessionRefused(error)) {
+      (this.config.onSessionRefused ?? ((wait: StatusWait, e: unknown) => wait.sessionRefused(e)))(this, error);
+    } else if (error === null) {
+      await this.showErrorMsg();
+    } else if (this.sent) {
+      await reportShown(this.deps.tool, error, () => this.toCardHome());
+    } else {
+      report(this.deps.tool, error);
+    }
   }
 
-  /** The action's reply was not accepted: the flow ends with the error alert, nothing more is asked. */
-  async actionRefused(): Promise<void> {
-    this.closed = true;
-    this.cancelTimers();
-    await this.closeOverlay();
-    await this.showErrorMsg();
+  /** The default of a refused card session: the report, and the host's sheet closed a little later. */
+  sessionRefused(error: unknown): void {
+    report(this.deps.tool, error);
+    this.later(SESSION_CLOSE_DELAY_MS, () => this.closeOwnSheet(this.config.closeResult));
   }
 
   /** The customer's close: no more requests, the card home, and the host's sheet closed a little later. */
@@ -260,24 +410,23 @@ export class StatusWait {
   /** "Error" / "Sorry, we can not process your request. ..." with OK to the card home. */
   async showErrorMsg(): Promise<void> {
     const [texts, errors] = await Promise.all([this.texts(CARD_TEXTS), this.texts(CARD_ERROR_TEXTS)]);
+    if (this.cancelled) return;
     try {
       await this.deps.tool.anomalyPopup({
         header: errors['error'],
         subHeader: texts['txtAddError'],
         backdropDismiss: false,
-        buttons: [
-          {
-            text: texts['successOk'],
-            handler: () => {
-              void this.closeOwnSheet(this.config.closeResult);
-              void this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
-            },
-          },
-        ],
+        buttons: [{ text: texts['successOk'], handler: () => this.toCardHome() }],
       });
     } catch (error) {
       report(this.deps.tool, error);
     }
+  }
+
+  /** The host's sheet closes and the card home shows, where what the service holds loads. */
+  private toCardHome(): void {
+    void this.closeOwnSheet(this.config.closeResult);
+    void this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
   }
 
   private async createLoadingXpage(): Promise<HTMLIonModalElement | null> {
@@ -296,8 +445,12 @@ export class StatusWait {
       report(this.deps.tool, error);
       return null;
     }
+    if (this.cancelled) {
+      await overlay.dismiss().catch(() => false);
+      return null;
+    }
     void overlay.onWillDismiss().then(({ data }) => {
-      if ((data as { operation?: unknown } | undefined)?.operation === 'close') {
+      if ((data as { operation?: unknown } | undefined)?.operation === 'close' && !this.over) {
         (this.config.onCustomerClose ?? ((wait: StatusWait) => wait.endLink()))(this);
       }
     });
@@ -309,17 +462,38 @@ export class StatusWait {
   }
 }
 
-/** Hands out the waits of the card actions. */
+/**
+ * Hands out the waits of the card actions and keeps the live ones: leaving their page cancels
+ * them, and so does the end of the session, before the login page shows.
+ */
 @Injectable({ providedIn: 'root' })
 export class StatusWaitService {
+  private readonly router = inject(Router);
+  private readonly live = new Set<StatusWait>();
   private readonly deps: WaitDeps = {
     modalCtrl: inject(ModalController),
     tool: inject(ToolService),
     nav: inject(NavController),
     translate: inject(TranslateService),
+    getDate: () => this.radizIrizService.getDate(),
+    currentPath: () => this.router.url,
+    track: (wait, live) => (live ? this.live.add(wait) : this.live.delete(wait)),
   };
+  private readonly radizIrizService = inject(RadizIrizService);
+
+  constructor() {
+    inject(UtilService).registerClearHook(() => this.cancelAll());
+    this.router.events.pipe(filter((e): e is NavigationStart => e instanceof NavigationStart)).subscribe((e) => {
+      for (const wait of [...this.live]) if (wait.startPath !== pathOf(e.url)) wait.cancel();
+    });
+  }
 
   create(config: StatusWaitConfig): StatusWait {
     return new StatusWait(config, this.deps);
+  }
+
+  /** Cancels every live wait. */
+  cancelAll(): void {
+    for (const wait of [...this.live]) wait.cancel();
   }
 }

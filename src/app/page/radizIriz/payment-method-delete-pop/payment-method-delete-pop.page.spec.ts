@@ -83,11 +83,13 @@ describe('PaymentMethodDeletePopPage', () => {
     expectAlertToHome();
   });
 
-  it('a poll already waiting when the time-out passes is sent, and its "removed" still ends in the alert', async () => {
+  it('a poll already waiting when the time-out passes is sent, and its "removed" ends in the removal', async () => {
     await confirmed({ timeout: 1500, tryInterval: 2000 });
     await answerPolls([true]);
     expect(polls()).toHaveLength(1);
-    expectAlertToHome();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(own.dismiss).toHaveBeenCalledWith({ operate: 'delete' });
+    expect(fakes.tool.alerts).toEqual([]);
   });
 
   it('the customer closes the overlay: the card home at once, the sheet closes 100 ms later, no alert', async () => {
@@ -102,28 +104,31 @@ describe('PaymentMethodDeletePopPage', () => {
     expect(fakes.tool.alerts).toEqual([]);
   });
 
-  it('a failed removal ends its own flow, time-out included; a new "Yes" runs a complete flow', async () => {
-    const sheet = make(PaymentMethodDeletePopPage, { ...INPUTS, timeout: 5000 });
+  // Once the removal has gone out, a failure is told once and "Yes" never sends it again.
+  it.each([
+    ['the removal fails', 'removeExternalAccount'],
+    ['the date fails', 'getDate'],
+    ['a poll fails', 'isExternalAccountRemoved'],
+  ])('%s: reported once, OK to the card home, no second removal', async (_name, failing) => {
+    const sheet = make(PaymentMethodDeletePopPage, INPUTS);
     sheet.deleteLinked();
     await flush();
-    fakes.card.fail('removeExternalAccount', { status: 500, error: { errorCode: 500 } });
-    await flush();
+    if (failing === 'isExternalAccountRemoved') {
+      fakes.card.answer('removeExternalAccount', { external_account_id: 'EA-1' });
+      fakes.card.answer('getDate', DATE);
+      await vi.advanceTimersByTimeAsync(1000);
+    }
+    fakes.card.fail(failing, { status: 500, error: { errorCode: 500 } });
+    await vi.advanceTimersByTimeAsync(120_000);
     expect(overlays()[0].closed).toBe(true);
     expect(fakes.tool.reports).toHaveLength(1);
-    expect(own.closed).toBe(false);
-    // the first flow's late date reply starts nothing
-    fakes.card.answer('getDate', DATE);
-    await vi.advanceTimersByTimeAsync(3000);
+    expect(polls().length).toBeLessThanOrEqual(1);
+    fakes.tool.reportOks[0]?.();
+    expect(own.dismiss).toHaveBeenCalledWith({});
+    expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
     sheet.deleteLinked();
     await flush();
-    fakes.card.answer('removeExternalAccount', { external_account_id: 'EA-1' });
-    fakes.card.answer('getDate', DATE);
-    await flush();
-    // past the first flow's time-out: the new flow goes on
-    await answerPolls([false, true]);
-    await vi.advanceTimersByTimeAsync(200);
-    expect(own.dismiss).toHaveBeenCalledWith({ operate: 'delete' });
-    expect(fakes.tool.alerts).toEqual([]);
+    expect(fakes.card.names().filter((n) => n === 'removeExternalAccount')).toHaveLength(1);
   });
 
   it.each(['removeExternalAccount', 'getDate'])('%s refused for the session: reported and the sheet closes', async (failing) => {
@@ -131,23 +136,16 @@ describe('PaymentMethodDeletePopPage', () => {
     sheet.deleteLinked();
     await flush();
     fakes.card.fail(failing, SESSION_REFUSED);
-    await flush();
+    await vi.advanceTimersByTimeAsync(100);
     expect(fakes.tool.reports).toEqual([SESSION_REFUSED]);
     expect(own.dismiss).toHaveBeenCalledWith({});
   });
 
-  it('a failed poll: no more polls, reported, the sheet stays and "Yes" works again', async () => {
-    const sheet = await confirmed();
-    await vi.advanceTimersByTimeAsync(1000);
-    fakes.card.fail('isExternalAccountRemoved', new Error('down'));
+  it('an account without an id: nothing is sent, the error alert', async () => {
+    make(PaymentMethodDeletePopPage, { ...INPUTS, externalID: '' }).deleteLinked();
     await flush();
-    await vi.advanceTimersByTimeAsync(120_000);
-    expect(polls()).toHaveLength(1);
-    expect(fakes.tool.reports).toHaveLength(1);
-    expect(own.closed).toBe(false);
-    sheet.deleteLinked();
-    await flush();
-    expect(fakes.card.names().filter((n) => n === 'removeExternalAccount')).toHaveLength(2);
+    expect(fakes.card.calls).toEqual([]);
+    expect(fakes.tool.alerts).toHaveLength(1);
   });
 
   it('Cancel sends nothing and closes with an empty object', () => {

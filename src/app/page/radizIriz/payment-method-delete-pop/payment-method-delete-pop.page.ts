@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
@@ -32,6 +32,7 @@ export class PaymentMethodDeletePopPage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
   private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   // Inputs.
   externalID?: Id;
@@ -45,7 +46,6 @@ export class PaymentMethodDeletePopPage implements OnInit {
   disobj: Texts = {};
   /** The removal under way; each "Yes" gets a wait of its own, so a late step of an earlier one ends nothing. */
   wait: StatusWait | null = null;
-  private running = false;
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
@@ -55,12 +55,11 @@ export class PaymentMethodDeletePopPage implements OnInit {
     this.thisID = this.externalID ?? '';
   }
 
-  /** "Yes": the removal and the server date at once, then the wait. */
+  /** "Yes": the removal and the server date at once, then the wait; once sent, "Yes" sends nothing more. */
   deleteLinked(): void {
-    if (this.running) {
+    if (this.wait?.busy) {
       return;
     }
-    this.running = true;
     const values = pollingValues({
       tryCount: this.tryCount,
       tryInterval: this.tryInterval,
@@ -71,69 +70,36 @@ export class PaymentMethodDeletePopPage implements OnInit {
     const wait = this.statusWait.create({
       values: values ?? { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 },
       status: (date, id) => this.getAddStatus(date, id),
-      closeOnStatusFailure: true,
       ownSheet: () => this.ownSheet,
       closeResult: {} satisfies DeletePopResult,
+      host: this.destroyRef,
     });
-    this.wait = wait;
-    if (!values) {
-      // Without waiting values a removal could never be confirmed: nothing is sent.
-      void wait.showErrorMsg().finally(() => (this.running = false));
+    if (!values || this.thisID === '') {
+      // Without waiting values a removal could never be confirmed, and without an id there is none to ask for.
+      void wait.showErrorMsg();
       return;
     }
-    wait.popLoading();
+    this.wait = wait;
     const ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
-    this.radizIrizService.removeExternalAccount(ledgerId, this.thisID).then(
-      (reply) => {
-        if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.external_account_id ?? this.thisID)) {
-          void wait.actionRefused().finally(() => (this.running = false));
-        }
-      },
-      (error) => void this.requestFailed(wait, error),
-    );
-    this.radizIrizService.getDate().then(
-      (reply) => {
-        // A removal that has failed already waits for nothing.
-        if (!wait.closed && wait.setDate(reply)) {
-          void this.inquireAddOneTimePay(wait);
-        }
-      },
-      (error) => void this.requestFailed(wait, error),
-    );
-  }
-
-  /** The two phases; a confirmed removal closes the sheet a little after the overlay. */
-  inquireAddOneTimePay(wait: StatusWait): Promise<void> {
-    return wait.drive(() => {
-      setTimeout(() => this.closeWith({ operate: 'delete' }), CLOSE_AFTER_REMOVAL_MS);
+    void wait.run({
+      action: () => this.radizIrizService.removeExternalAccount(ledgerId, this.thisID),
+      idOf: (reply) => (reply as { external_account_id?: unknown } | null)?.external_account_id ?? this.thisID,
+      done: () => this.inquireAddOneTimePay(wait),
     });
   }
 
-  /** One removal-status request; a failure (reported by the wait, which stops) frees "Yes" again. */
-  async getAddStatus(date: string, id: string): Promise<unknown> {
-    try {
-      return await this.radizIrizService.isExternalAccountRemoved(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
-    } catch (error) {
-      this.running = false;
-      throw error;
-    }
+  /** A confirmed removal closes the sheet a little after the overlay. */
+  inquireAddOneTimePay(wait: StatusWait): void {
+    wait.later(CLOSE_AFTER_REMOVAL_MS, () => this.closeWith({ operate: 'delete' }));
+  }
+
+  /** One removal-status request. */
+  getAddStatus(date: string, id: string): Promise<unknown> {
+    return this.radizIrizService.isExternalAccountRemoved(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
   }
 
   deleteCancel(): void {
     this.closeWith({});
-  }
-
-  /** The removal or the date request failed: the wait ends (its time-out too); a refused session closes the sheet. */
-  private async requestFailed(wait: StatusWait, error: unknown): Promise<void> {
-    if (wait.closed) {
-      return;
-    }
-    const refused = await wait.actionFailed(error);
-    if (refused) {
-      this.closeWith({});
-    } else if (this.wait === wait) {
-      this.running = false;
-    }
   }
 
   private closeWith(result: DeletePopResult): void {

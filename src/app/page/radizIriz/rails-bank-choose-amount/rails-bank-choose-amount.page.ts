@@ -11,6 +11,7 @@ import { CARD_TEXTS, TapGuard, Texts, asNumber, cardSheet, hideOverlay, loadText
 import { PaymentMethodsPage } from '../modal/payment-methods/payment-methods.page';
 import { RadizIrizChooseAmountDetailsPage } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
 import { RadizIrizConfirmPaymentPage } from '../modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
+import { PollingValues, pollingValues } from '../loading-x/status-wait';
 import { messageAlert } from '../payment-alert';
 import { AMOUNT_TYPES, listTextKey } from './amount-types';
 
@@ -46,11 +47,12 @@ export class RadizIrizChooseAmountPage implements OnInit {
   totalBalance = '';
   paymentDueDate = '';
   shownDueDate = '';
-  tryCount: unknown = 0;
-  tryInterval: unknown = 0;
-  retryCounts: unknown = 0;
-  retryInterval: unknown = 0;
-  timeout: unknown = 0;
+  /** The payment's polling values, as the credit details give them; undefined until they have loaded. */
+  tryCount: unknown;
+  tryInterval: unknown;
+  retryCounts: unknown;
+  retryInterval: unknown;
+  timeout: unknown;
   /** The server's day, "yyyy-MM-dd". */
   paymentDate = '';
   externalAccounts: ExternalAccount[] = [];
@@ -189,11 +191,7 @@ export class RadizIrizChooseAmountPage implements OnInit {
           operation: 'Confirm',
           goBack: 1,
           bShowDateErrorTxt: false,
-          tryCount: Number(this.tryCount),
-          tryInterval: Number(this.tryInterval),
-          retryCounts: Number(this.retryCounts),
-          retryInterval: Number(this.retryInterval),
-          timeout: Number(this.timeout),
+          ...this.loadedValues(),
         }),
       ),
     );
@@ -257,8 +255,26 @@ export class RadizIrizChooseAmountPage implements OnInit {
     if (data !== undefined && data !== null) void this.load();
   }
 
-  /** The checks before the payment's next step; an alert tells why it cannot go on. */
+  /** The polling values as numbers, or null while they have not loaded. */
+  private loadedValues(): PollingValues | null {
+    return pollingValues({
+      tryCount: this.tryCount,
+      tryInterval: this.tryInterval,
+      retryCounts: this.retryCounts,
+      retryInterval: this.retryInterval,
+      timeout: this.timeout,
+    });
+  }
+
+  /**
+   * The checks before the payment's next step; an alert tells why it cannot go on. Without the
+   * polling values a payment could never be confirmed, so it is held back.
+   */
   private ready(): boolean {
+    if (!this.loadedValues()) {
+      void messageAlert(this.tool, this.disobj, this.disobj['txtAddError']);
+      return false;
+    }
     const amount = this.amountOf(this.paymentAmountType);
     const passes =
       this.paymentAmountType === 'fixed' ? this.checkAmout(this.otherAmount) : (asNumber(amount) ?? 0) > 0 || this.refuse('illegalAmount');

@@ -158,22 +158,24 @@ describe('AddBankWithPlaidPage', () => {
     expect(own.dismiss).toHaveBeenCalledWith({ refresh: true });
   });
 
-  it('the status never confirms: the sheet still asks for a reload, without an alert', async () => {
+  it('the status never confirms: the error alert, whose OK closes with {} and goes to the card home', async () => {
     await chosen();
     await answerPolls([false, false, false]);
-    await vi.advanceTimersByTimeAsync(100);
-    expect(own.dismiss).toHaveBeenCalledWith({ refresh: true });
-    expect(fakes.tool.alerts).toEqual([]);
+    expect(fakes.tool.alerts).toHaveLength(1);
+    fakes.tool.tap(TEXTS.successOk);
+    expect(own.dismiss).toHaveBeenCalledWith({});
+    expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
   });
 
-  it('without polling values the wait ends at once, as when the counts run out', async () => {
+  it('without polling values the chosen account is not sent: the error alert', async () => {
     const sheet = make(AddBankWithPlaidPage);
     fakes.card.fail('getPollingParameters', new Error('down'));
     await flush();
-    await chosen(await widgetOpenAfter(sheet));
-    await vi.advanceTimersByTimeAsync(100);
-    expect(fakes.card.has('tryGetExternalAccountStatus')).toBe(false);
-    expect(own.dismiss).toHaveBeenCalledWith({ refresh: true });
+    await widgetOpenAfter(sheet);
+    plaid.handlers.onSuccess('public-1', METADATA);
+    await flush();
+    expect(fakes.card.names()).not.toContain('linkAnExternal');
+    expect(fakes.tool.alerts).toHaveLength(1);
   });
 
   async function widgetOpenAfter(sheet: AddBankWithPlaidPage): Promise<AddBankWithPlaidPage> {
@@ -208,14 +210,14 @@ describe('AddBankWithPlaidPage', () => {
   });
 
   // Failed requests after the choice, and how the sheet ends.
-  const failed: { name: string; fail: (f: CardPageFakes) => Promise<void>; result: unknown }[] = [
+  const failed: { name: string; fail: (f: CardPageFakes) => Promise<void>; result: 'home' | Record<string, never> }[] = [
     {
-      name: 'the link request: reported, a reload 100 ms later',
+      name: 'the link request: reported, its OK to the card home',
       fail: async (f) => {
         f.card.fail('linkAnExternal', new Error('down'));
         f.card.answer('getDate', DATE);
       },
-      result: { refresh: true },
+      result: 'home',
     },
     {
       name: 'the link request with a 401: reported once, closed without a reload 100 ms later',
@@ -234,22 +236,22 @@ describe('AddBankWithPlaidPage', () => {
       result: {},
     },
     {
-      name: 'the date request otherwise: the sheet stays',
+      name: 'the date request otherwise: reported, its OK to the card home',
       fail: async (f) => {
         f.card.answer('linkAnExternal', { external_account_id: 'EA-9' });
         f.card.fail('getDate', new Error('down'));
       },
-      result: null,
+      result: 'home',
     },
     {
-      name: 'a poll: reported, a reload 100 ms later',
+      name: 'a poll: reported, its OK to the card home',
       fail: async (f) => {
         f.card.answer('linkAnExternal', { external_account_id: 'EA-9' });
         f.card.answer('getDate', DATE);
         await vi.advanceTimersByTimeAsync(1000);
         f.card.fail('tryGetExternalAccountStatus', new Error('down'));
       },
-      result: { refresh: true },
+      result: 'home',
     },
     {
       name: 'a poll with a 401: reported once, closed without a reload 100 ms later',
@@ -273,13 +275,18 @@ describe('AddBankWithPlaidPage', () => {
       expect(fakes.tool.reports).toHaveLength(1);
       expect(sheet.loading).toBe(false);
       await vi.advanceTimersByTimeAsync(100);
-      if (c.result) {
-        expect(own.dismiss).toHaveBeenCalledWith(c.result);
-      } else {
+      if (c.result === 'home') {
         expect(own.closed).toBe(false);
+        fakes.tool.reportOks[0]?.();
+        expect(own.dismiss).toHaveBeenCalledWith({});
+        expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+        // the chosen account is never linked a second time from this sheet
         sheet.selectBank();
+        plaid.handlers.onSuccess('public-1', METADATA);
         await flush();
-        expect(fakes.card.names().filter((n) => n === 'createPlaidToken')).toHaveLength(2);
+        expect(fakes.card.names().filter((n) => n === 'linkAnExternal')).toHaveLength(1);
+      } else {
+        expect(own.dismiss).toHaveBeenCalledWith(c.result);
       }
       await vi.advanceTimersByTimeAsync(120_000);
       expect(fakes.card.has('tryGetExternalAccountStatus')).toBe(false);

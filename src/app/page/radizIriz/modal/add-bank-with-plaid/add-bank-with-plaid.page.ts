@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
@@ -7,7 +7,7 @@ import { PlaidLink, PlaidSuccessMetadata } from '../../../../../platform/plaid-l
 import { Id, PollingParameters, partnerAccountRequest, partnerTokenRequest } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, closeOwnSheet, hideOverlay, isSessionRefused, loadTexts, report } from '../../card-page';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, closeOwnSheet, hideOverlay, loadTexts, report } from '../../card-page';
 import { SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 
@@ -18,17 +18,15 @@ export interface PlaidAddResult {
 
 const NO_WAIT: PollingValues = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
 
-/** The add-account values of the polling parameters; zeros for any that is missing. */
-export function plaidPollingValues(p: Partial<PollingParameters> | null | undefined): PollingValues {
-  return (
-    pollingValues({
-      tryCount: p?.add_account_try_count,
-      tryInterval: p?.add_account_try_interval,
-      retryCounts: p?.add_account_retry_count,
-      retryInterval: p?.add_account_retry_interval,
-      timeout: p?.add_account_timeout,
-    }) ?? NO_WAIT
-  );
+/** The add-account values of the polling parameters; null when any is missing. */
+export function plaidPollingValues(p: Partial<PollingParameters> | null | undefined): PollingValues | null {
+  return pollingValues({
+    tryCount: p?.add_account_try_count,
+    tryInterval: p?.add_account_try_interval,
+    retryCounts: p?.add_account_retry_count,
+    retryInterval: p?.add_account_retry_interval,
+    timeout: p?.add_account_timeout,
+  });
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -52,18 +50,18 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
   private readonly statusWait = inject(StatusWaitService);
   private readonly plaidLink = inject(PlaidLink);
   private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new SheetTimers();
 
   /** From "Continue" until the widget tells of itself, is left, or a request fails. */
   loading = false;
   cardId?: Id;
   creditCardPayment = { name: '' };
-  values: PollingValues = NO_WAIT;
+  /** The waiting values; null until they have loaded. */
+  values: PollingValues | null = null;
   dispObj: Texts = {};
   errorMessage = '';
   wait: StatusWait | null = null;
-  /** A chosen account is being linked: "Continue" starts nothing. */
-  private linking = false;
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.dispObj = texts));
@@ -96,7 +94,7 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
 
   /** "Continue": the holder's name and a link token at once; the token opens the widget. */
   async showplaid(): Promise<void> {
-    if (this.loading || this.linking) {
+    if (this.loading || this.wait?.busy) {
       return;
     }
     this.loading = true;
@@ -156,12 +154,11 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
     }
   }
 
-  /** The widget's chosen account: the link request and the server date at once, then the wait. */
+  /** The widget's chosen account: the link request and the server date at once, then the wait; once sent, never again. */
   linkAccount(publicToken: string, metadata: PlaidSuccessMetadata): void {
-    if (this.linking) {
+    if (this.wait?.busy) {
       return;
     }
-    this.linking = true;
     const body = partnerAccountRequest({
       partner_account_id: text(metadata.account_id),
       partner_token: text(publicToken),
@@ -169,97 +166,37 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
       bank_name: text(metadata.institution?.name),
     });
     const wait = this.statusWait.create({
-      values: this.values,
+      values: this.values ?? NO_WAIT,
       status: (date, id) => this.getAddStatus(date, id),
       closedBeforeCount: true,
       ownSheet: () => this.ownSheet,
       closeResult: {} satisfies PlaidAddResult,
+      host: this.destroyRef,
     });
+    this.loading = false;
+    if (!this.values) {
+      // The waiting values did not load: a link could never be confirmed, so nothing is sent.
+      void wait.showErrorMsg();
+      return;
+    }
     this.wait = wait;
-    wait.popLoading();
     this.tool.ChangeText();
-    this.radizIrizService.linkAnExternal(body).then(
-      (reply) => {
-        if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.external_account_id)) {
-          void this.linkFailed(wait, null);
-        }
-      },
-      (error) => void this.linkFailed(wait, error),
-    );
-    this.radizIrizService.getDate().then(
-      (reply) => {
-        if (wait.setDate(reply)) {
-          void this.paymentMethodPolling(wait);
-        }
-      },
-      (error) => void this.dateFailed(wait, error),
-    );
+    void wait.run({
+      action: () => this.radizIrizService.linkAnExternal(body),
+      idOf: (reply) => (reply as { external_account_id?: unknown } | null)?.external_account_id,
+      done: () => this.paymentMethodPolling(wait),
+    });
   }
 
-  /** The wait: both phases; unless closed, the overlay closes and the opener reloads, or the time-out alert. */
+  /** The link is confirmed: the opener reloads its accounts a little after the overlay has closed. */
   async paymentMethodPolling(wait: StatusWait): Promise<void> {
-    wait.setTimeOut();
-    await wait.phases();
-    this.loading = false;
-    if (wait.closed) {
-      return;
-    }
     await hideOverlay(this.tool);
-    await wait.closeOverlay();
-    if (wait.timedOut) {
-      wait.cancelWait();
-      await wait.showErrorMsg();
-      return;
-    }
-    this.timers.later(SHEET_AFTER_OVERLAY_MS, () => this.back());
+    wait.later(SHEET_AFTER_OVERLAY_MS, () => this.back());
   }
 
-  /** One account-status request; a failure (reported by the wait) closes the sheet for a reload. */
-  async getAddStatus(date: string, id: string): Promise<unknown> {
-    try {
-      return await this.radizIrizService.tryGetExternalAccountStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
-    } catch (error) {
-      this.loading = false;
-      this.closeAfterFailure(error);
-      throw error;
-    }
-  }
-
-  /** The link request failed (or its reply was refused): the wait ends, the sheet closes for a reload. */
-  private async linkFailed(wait: StatusWait, error: unknown): Promise<void> {
-    if (wait.closed) {
-      return;
-    }
-    this.loading = false;
-    if (error === null) {
-      await wait.actionRefused();
-      return;
-    }
-    await wait.actionFailed(error);
-    this.closeAfterFailure(error);
-  }
-
-  /** The date request failed: no wait; a refused session closes the sheet, else "Continue" works again. */
-  private async dateFailed(wait: StatusWait, error: unknown): Promise<void> {
-    if (wait.closed) {
-      return;
-    }
-    this.loading = false;
-    await hideOverlay(this.tool);
-    await wait.actionFailed(error);
-    if (isSessionRefused(error)) {
-      this.closeAfterFailure(error);
-    } else {
-      this.linking = false;
-    }
-  }
-
-  /**
-   * 100 ms after a reported failure the sheet closes for a reload; after a refused session without
-   * one, as the reload would only be refused and told a second time.
-   */
-  private closeAfterFailure(error: unknown): void {
-    this.timers.later(SHEET_AFTER_OVERLAY_MS, () => (isSessionRefused(error) ? this.closeWith({}) : this.back()));
+  /** One account-status request. */
+  getAddStatus(date: string, id: string): Promise<unknown> {
+    return this.radizIrizService.tryGetExternalAccountStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
   }
 
   private closeWith(result: PlaidAddResult): void {

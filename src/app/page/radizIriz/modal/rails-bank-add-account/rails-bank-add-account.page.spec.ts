@@ -102,7 +102,6 @@ describe('RadizIrizAddAccountPage', () => {
   const failures: { name: string; answers: unknown[]; timeout?: string }[] = [
     { name: 'the status never confirms: both counts used up', answers: [false, 0, null] },
     { name: 'the time-out passes during the wait', answers: [false], timeout: '1500' },
-    { name: 'a confirmation that comes after the time-out', answers: [true], timeout: '1500' },
   ];
   for (const c of failures) {
     it(`${c.name}: the error alert, no id`, async () => {
@@ -153,38 +152,41 @@ describe('RadizIrizAddAccountPage', () => {
     expect(fakes.card.has('getLinkExternalAccountStatus')).toBe(false);
   });
 
-  it.each(['linkExternalAccount', 'getDate'])(
-    '%s failing otherwise: reported once, the form stays, Connect works again',
+  it('a confirmation that comes after the time-out: the account is linked', async () => {
+    localStorage.setItem('timeout', '1500');
+    await connected();
+    await answerPolls([true]);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(own.dismiss).toHaveBeenCalledWith({ accountNumber: 'EA-9' });
+    expect(fakes.tool.alerts).toEqual([]);
+  });
+
+  // Once the link has gone out, a failure is told once, its OK leads to the card home, and Connect sends nothing more.
+  it.each(['linkExternalAccount', 'getDate', 'getLinkExternalAccountStatus'])(
+    '%s failing otherwise: reported once, OK to the card home, no second link',
     async (failing) => {
       const sheet = filled();
       void sheet.saveAccount();
       await flush();
+      if (failing === 'getLinkExternalAccountStatus') {
+        fakes.card.answer('linkExternalAccount', { external_account_id: 'EA-9' });
+        fakes.card.answer('getDate', DATE);
+        await vi.advanceTimersByTimeAsync(1000);
+      }
       fakes.card.fail(failing, { status: 500, error: { errorCode: 500 } });
-      await flush();
+      await vi.advanceTimersByTimeAsync(60_000);
       expect(overlay().closed).toBe(true);
       expect(fakes.tool.reports).toHaveLength(1);
+      expect(fakes.tool.alerts).toEqual([]);
       expect(own.closed).toBe(false);
-      expect(sheet.numberValue).toBe('123456');
+      fakes.tool.reportOks[0]?.();
+      expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
+      expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
       void sheet.saveAccount();
       await flush();
-      expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(2);
+      expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(1);
     },
   );
-
-  it('a failed poll: reported, the wait stops, the sheet stays and Connect works again', async () => {
-    const sheet = await connected();
-    await vi.advanceTimersByTimeAsync(1000);
-    fakes.card.fail('getLinkExternalAccountStatus', new Error('down'));
-    await flush();
-    expect(overlay().closed).toBe(true);
-    expect(fakes.tool.reports).toHaveLength(1);
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(own.closed).toBe(false);
-    expect(fakes.tool.alerts).toEqual([]);
-    void sheet.saveAccount();
-    await flush();
-    expect(fakes.card.names().filter((n) => n === 'linkExternalAccount')).toHaveLength(2);
-  });
 
   it('without stored waiting values it waits with the add-account polling parameters', async () => {
     localStorage.clear();

@@ -1,4 +1,4 @@
-import { Component, OnDestroy, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
@@ -8,18 +8,7 @@ import { pathRouts } from '../../../../app-routing.module';
 import { Id, PollingParameters } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import {
-  CARD_ERROR_TEXTS,
-  CARD_TEXTS,
-  Texts,
-  closeOwnSheet,
-  hideOverlay,
-  isSessionRefused,
-  loadTexts,
-  report,
-  reportShown,
-  trace,
-} from '../../card-page';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, closeOwnSheet, loadTexts, reportShown, trace } from '../../card-page';
 import { ADD_ACCOUNT_TEXTS, SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import {
@@ -97,8 +86,7 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   private readonly storage = inject(WebStorage);
   private readonly ownSheet = inject(IonModalToken, { optional: true });
   private readonly timers = new SheetTimers();
-  /** Waits whose link or date request has failed already. */
-  private readonly failed = new WeakSet<StatusWait>();
+  private readonly destroyRef = inject(DestroyRef);
 
   bankNameValue = '';
   accountTypeValue = 'checking';
@@ -118,8 +106,6 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
 
   /** The wait of the current Connect, if any. */
   wait: StatusWait | null = null;
-  /** A Connect is under way: another tap starts nothing. */
-  private connecting = false;
   /** Values of the polling parameters, kept in case local storage holds none. */
   private fetchedValues: PollingValues | null = null;
 
@@ -216,85 +202,59 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     });
   }
 
-  /** "Connect Bank Account": the link request and the server date at once, then the wait. */
+  /** "Connect Bank Account": the link request and the server date at once, then the wait; once sent, never again. */
   async saveAccount(): Promise<void> {
-    if (this.connecting || !this.judgeSubmitStyle()) {
+    if (this.wait?.busy || !this.judgeSubmitStyle()) {
       return;
     }
-    this.connecting = true;
     const values = storedPollingValues(this.storage) ?? this.fetchedValues;
     const wait = this.statusWait.create({
       values: values ?? { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 },
       status: (date, id) => this.getAddStatus(date, id),
       onCustomerClose: (w) => this.closedByCustomer(w),
+      onSessionRefused: (w, error) =>
+        w.later(SESSION_REPORT_DELAY_MS, async () => {
+          await reportShown(this.tool, error);
+          this.closeWith({ status: '401' });
+        }),
       ownSheet: () => this.ownSheet,
       closeResult: { status: 'error' } satisfies AddAccountResult,
+      host: this.destroyRef,
     });
-    this.wait = wait;
     if (!values) {
       // No waiting values to confirm a link with: nothing is sent.
       await wait.showErrorMsg();
       return;
     }
-    wait.popLoading();
+    this.wait = wait;
     const ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     const nickname = nicknameToSend(this.nicknameValue, this.bankNameValue, this.accountTypeValue);
-    this.radizIrizService
-      .linkExternalAccount(
-        ledgerId,
-        this.nameValue,
-        this.bankNameValue,
-        this.numberValue,
-        this.accountTypeValue,
-        this.bankCodeValue,
-        nickname,
-      )
-      .then(
-        (reply) => {
-          if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.external_account_id)) {
-            void wait.actionRefused();
-          }
-        },
-        (error) => void this.requestFailed(wait, error),
-      );
-    this.radizIrizService.getDate().then(
-      (reply) => {
-        if (wait.setDate(reply)) {
-          void this.pollingAddAccount(wait);
-        }
-      },
-      (error) => void this.requestFailed(wait, error),
-    );
+    await wait.run({
+      action: () =>
+        this.radizIrizService.linkExternalAccount(
+          ledgerId,
+          this.nameValue,
+          this.bankNameValue,
+          this.numberValue,
+          this.accountTypeValue,
+          this.bankCodeValue,
+          nickname,
+        ),
+      idOf: (reply) => (reply as { external_account_id?: unknown } | null)?.external_account_id,
+      done: () => this.linked(wait),
+    });
   }
 
-  /** The wait: both phases, then the outcome. Only a confirmed link closes with the account's id. */
-  async pollingAddAccount(wait: StatusWait): Promise<void> {
-    wait.setTimeOut();
-    const linked = await wait.phases();
-    if (wait.closed) {
-      return;
-    }
-    wait.closed = true;
-    wait.cancelWait();
-    await wait.closeOverlay();
-    if (wait.timedOut || !linked) {
-      await wait.showErrorMsg();
-      return;
-    }
+  /** The link is confirmed: the trace, then the sheet closes with the account's id. */
+  private linked(wait: StatusWait): void {
     trace(this.radizIrizService, '/' + pathRouts.RADIZIRIZPAYMENTMETHOD);
     const result: AddAccountResult = { accountNumber: wait.id ?? undefined };
-    this.timers.later(SHEET_AFTER_OVERLAY_MS, () => this.closeWith(result));
+    wait.later(SHEET_AFTER_OVERLAY_MS, () => this.closeWith(result));
   }
 
-  /** One link-status request; a failure frees Connect again (the wait reports it and stops). */
-  async getAddStatus(date: string, id: string): Promise<unknown> {
-    try {
-      return await this.radizIrizService.getLinkExternalAccountStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
-    } catch (error) {
-      await hideOverlay(this.tool);
-      this.connecting = false;
-      throw error;
-    }
+  /** One link-status request. */
+  getAddStatus(date: string, id: string): Promise<unknown> {
+    return this.radizIrizService.getLinkExternalAccountStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
   }
 
   back(): void {
@@ -308,27 +268,6 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     wait.cancelWait();
     this.timers.later(SHEET_AFTER_OVERLAY_MS, () => this.closeWith({ status: 'error' }));
     void this.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
-  }
-
-  /** The link or the date request failed: the wait ends; a refused session closes the sheet once told. */
-  private async requestFailed(wait: StatusWait, error: unknown): Promise<void> {
-    if (this.failed.has(wait)) {
-      return;
-    }
-    this.failed.add(wait);
-    wait.closed = true;
-    wait.cancelTimers();
-    await hideOverlay(this.tool);
-    await wait.closeOverlay();
-    this.connecting = false;
-    if (isSessionRefused(error)) {
-      this.timers.later(SESSION_REPORT_DELAY_MS, async () => {
-        await reportShown(this.tool, error);
-        this.closeWith({ status: '401' });
-      });
-    } else {
-      report(this.tool, error);
-    }
   }
 
   private refuseKey(rule: FieldRule, event: KeyboardEvent): void {

@@ -196,12 +196,12 @@ describe('RadizIrizAutoPayConfirmPage', () => {
     { name: 'deletion done in phase 1', mode: 'Delete', answers: [false, { done: 1 }], polls: 2, outcome: 'Delete' },
     { name: 'deletion never confirmed: the alert', mode: 'Delete', answers: [null, null, null, null], polls: 4, outcome: 'alert' },
     {
-      name: 'deletion success after the time-out: the alert',
+      name: 'deletion success after the time-out still wins',
       mode: 'Delete',
       values: { deleteTimeout: '1500' },
       answers: [false, true],
       polls: 2,
-      outcome: 'alert',
+      outcome: 'Delete',
     },
     {
       name: 'deletion counts 0: the alert without a poll',

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
@@ -7,8 +7,8 @@ import { Id, autoPayScheduleRequest, paymentLogEntry } from '../../../../service
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';
-import { CARD_TEXTS, Texts, closeOwnSheet, isSessionRefused, loadTexts } from '../../card-page';
-import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, isDone, pollingValues } from '../../loading-x/status-wait';
+import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, report } from '../../card-page';
+import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 
 /** What the confirmation gives back: a completed set-up or deletion; an empty record otherwise. */
 export interface AutoPayConfirmResult {
@@ -39,6 +39,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
   private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   operation: 'Confirm' | 'Delete' | string = '';
   payMethodText = '';
@@ -64,8 +65,6 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   deleteTimeout: unknown;
 
   bankNbrNew = '';
-  /** A set-up status request has answered that the payments are in place. */
-  addSuccess = false;
   agreementID: Id = '';
   scheduledCreditPaymentId: Id = '';
   sqlDate = '';
@@ -73,9 +72,6 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
 
   /** The wait of the flow under way. */
   private wait: StatusWait | null = null;
-  /** A flow runs: further taps on the action button start nothing. */
-  private running = false;
-  private closeTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
@@ -108,11 +104,14 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   confirm(): void {
     const values = this.values([this.tryCount, this.tryInterval, this.retryCounts, this.retryInterval, this.timeout]);
     const wait = this.start(values, (date, id) => this.getAddStatus(date, id));
-    if (!wait || !values) {
-      return;
-    }
-    void this.setUp(wait);
-    void this.pollAfterDate(wait, () => this.inquireAddAutoPay(wait));
+    if (!wait) return;
+    void wait.run({
+      dateFirst: true,
+      before: () => this.agreement(),
+      action: () => this.radizIrizService.savedAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), this.scheduleBody()),
+      idOf: (reply) => this.idOf(reply),
+      done: () => this.completed(wait, 'Confirm'),
+    });
   }
 
   /** "Delete Automatic Payments": the cancel request, then the wait for the deletion to be done. */
@@ -126,11 +125,12 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     ]);
     const hasId = this.creditPaymentId !== '' && this.creditPaymentId !== null && this.creditPaymentId !== undefined;
     const wait = this.start(hasId ? values : null, (date, id) => this.getAddStatusDelete(date, id));
-    if (!wait || !values || !hasId) {
-      return;
-    }
-    void this.cancelSeries(wait);
-    void this.pollAfterDate(wait, () => this.inquireAddAutoPayDelete(wait));
+    if (!wait) return;
+    void wait.run({
+      action: () => this.radizIrizService.deleteAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), this.creditPaymentId),
+      idOf: (reply) => this.idOf(reply),
+      done: () => this.completed(wait, 'Delete'),
+    });
   }
 
   cancel(): void {
@@ -138,36 +138,12 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
   }
 
-  /** The set-up's driver. */
-  inquireAddAutoPay(wait: StatusWait): Promise<void> {
-    return this.drive(wait, 'Confirm');
-  }
-
-  /** The deletion's driver. */
-  inquireAddAutoPayDelete(wait: StatusWait): Promise<void> {
-    return this.drive(wait, 'Delete');
-  }
-
-  /**
-   * The time-out and both phases, then the outcome: the alert when both phases failed, silence
-   * after the customer's close, the alert after the time-out (for a set-up only when no status
-   * request has answered done), else the log and the sheet's result.
-   */
-  private async drive(wait: StatusWait, operation: 'Confirm' | 'Delete'): Promise<void> {
-    wait.setTimeOut();
-    const done = await wait.phases();
-    if (!done) {
-      return this.failedWait(wait);
-    }
-    if (wait.closed) {
-      return this.ended();
-    }
-    if (wait.timedOut && (operation === 'Delete' || !this.addSuccess)) {
-      return this.failedWait(wait);
-    }
+  /** A completed set-up or deletion: the log, then the sheet's result a little after the overlay. */
+  private completed(wait: StatusWait, operation: 'Confirm' | 'Delete'): void {
+    this.sqlDate = wait.sqlDateTime;
     this.log(wait, operation);
-    await wait.closeOverlay();
-    this.closeLater(operation === 'Confirm' ? { operation, status: 'success' } : { operation });
+    const result: AutoPayConfirmResult = operation === 'Confirm' ? { operation, status: 'success' } : { operation };
+    wait.later(SHEET_AFTER_OVERLAY_MS, () => void closeOwnSheet(this.ownSheet, this.modalCtrl, result));
   }
 
   /** Polling values of the flow, or null (then the error alert shows and nothing is sent). */
@@ -176,137 +152,68 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     return pollingValues({ tryCount, tryInterval, retryCounts, retryInterval, timeout });
   }
 
-  /** Opens the overlay of a new flow; null while a flow runs. Without values only the error alert shows. */
+  /**
+   * The wait of a new flow; null while a flow runs or once its action has gone out, and when the
+   * values are missing (then only the error alert shows and nothing is sent).
+   */
   private start(values: PollingValues | null, status: (date: string, id: string) => Promise<unknown>): StatusWait | null {
-    if (this.running) {
+    if (this.wait?.busy) {
       return null;
     }
-    this.running = true;
-    this.addSuccess = false;
-    const wait = this.statusWait.create({ values: values ?? NO_VALUES, status, ownSheet: () => this.ownSheet, closeResult: {} });
-    this.wait = wait;
+    const wait = this.statusWait.create({
+      values: values ?? NO_VALUES,
+      status,
+      ownSheet: () => this.ownSheet,
+      closeResult: {},
+      onSessionRefused: (w, error) => {
+        report(this.tool, error);
+        w.later(SESSION_SHEET_CLOSE_MS, () => w.closeOwnSheet({}));
+      },
+      host: this.destroyRef,
+    });
     if (!values) {
-      void wait.showErrorMsg().finally(() => this.ended());
-      return wait;
+      void wait.showErrorMsg();
+      return null;
     }
-    wait.popLoading();
+    this.wait = wait;
     return wait;
   }
 
-  private async setUp(wait: StatusWait): Promise<void> {
-    const util = this.radizIrizUtil;
-    let agreement: unknown;
-    try {
-      agreement = await this.radizIrizService.getAgreementIDBeforeSavedAutoPay(util.getRadizIrizEnderUserId());
-    } catch (error) {
-      return this.actionFailed(wait, error);
-    }
+  /** The agreement that the set-up's schedule carries; false when its reply holds none. */
+  private async agreement(): Promise<boolean> {
+    const agreement = await this.radizIrizService.getAgreementIDBeforeSavedAutoPay(this.radizIrizUtil.getRadizIrizEnderUserId());
     const agreementId = (agreement as { agreement_id?: Id } | null)?.agreement_id;
     if (!this.tool.checkRadizIrizResponse(agreement) || agreementId === undefined || agreementId === null || agreementId === '') {
-      return this.actionRefused(wait);
+      return false;
     }
     this.agreementID = agreementId;
-    const body = autoPayScheduleRequest({
+    return true;
+  }
+
+  private scheduleBody(): ReturnType<typeof autoPayScheduleRequest> {
+    return autoPayScheduleRequest({
       external_account_id: this.bankId,
       payment_amount_type: this.paymentAmountType as 'minimum' | 'statement' | 'current',
       amount: this.amount,
       days_before_due_date: this.daysBeforeDueDate,
-      payment_type: util.PAYMENT_TYPE,
+      payment_type: this.radizIrizUtil.PAYMENT_TYPE,
       agreement_id: this.agreementID,
     });
-    let reply: unknown;
-    try {
-      reply = await this.radizIrizService.savedAutoPay(util.getRadizIrizLendgerId(), body);
-    } catch (error) {
-      return this.actionFailed(wait, error);
-    }
-    this.takeId(wait, reply);
   }
 
-  private async cancelSeries(wait: StatusWait): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.radizIrizService.deleteAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), this.creditPaymentId);
-    } catch (error) {
-      return this.actionFailed(wait, error);
-    }
-    this.takeId(wait, reply);
-  }
-
-  /** Keeps the id of an accepted action; a refused reply ends the flow. */
-  private takeId(wait: StatusWait, reply: unknown): void {
+  /** The id in an action's reply, kept for the page. */
+  private idOf(reply: unknown): unknown {
     const id = (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id;
-    if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(id)) {
-      void this.actionRefused(wait);
-      return;
-    }
-    this.scheduledCreditPaymentId = wait.id ?? '';
-  }
-
-  /** The server date, then the flow's driver. */
-  private async pollAfterDate(wait: StatusWait, drive: () => Promise<void>): Promise<void> {
-    let reply: unknown;
-    try {
-      reply = await this.radizIrizService.getDate();
-    } catch (error) {
-      return this.actionFailed(wait, error);
-    }
-    if (wait.closed || !wait.setDate(reply)) {
-      return;
-    }
-    this.sqlDate = wait.sqlDateTime;
-    await drive();
+    this.scheduledCreditPaymentId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
+    return id;
   }
 
   private getAddStatus(date: string, id: string): Promise<unknown> {
-    return this.statusRequest(this.radizIrizService.addAutomaticPaymentsStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id)).then(
-      (reply) => {
-        if (isDone(reply)) {
-          this.addSuccess = true;
-        }
-        return reply;
-      },
-    );
+    return this.radizIrizService.addAutomaticPaymentsStatus(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
   }
 
   private getAddStatusDelete(date: string, id: string): Promise<unknown> {
-    return this.statusRequest(this.radizIrizService.tryDeleteAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), date, id));
-  }
-
-  /** A failed status request ends the flow (the wait reports it); the sheet's buttons work again. */
-  private statusRequest(request: Promise<unknown>): Promise<unknown> {
-    return request.catch((error: unknown) => {
-      this.ended();
-      throw error;
-    });
-  }
-
-  private async actionFailed(wait: StatusWait, error: unknown): Promise<void> {
-    if (isSessionRefused(error)) {
-      this.closeLater({}, SESSION_SHEET_CLOSE_MS);
-    }
-    await wait.actionFailed(error);
-    this.ended();
-  }
-
-  /** A refused reply ends the flow with the error alert; after the flow has ended otherwise, nothing more shows. */
-  private async actionRefused(wait: StatusWait): Promise<void> {
-    if (wait.closed) {
-      return;
-    }
-    await wait.actionRefused();
-    this.ended();
-  }
-
-  private async failedWait(wait: StatusWait): Promise<void> {
-    await wait.closeOverlay();
-    wait.cancelWait();
-    await wait.showErrorMsg();
-    this.ended();
-  }
-
-  private ended(): void {
-    this.running = false;
+    return this.radizIrizService.tryDeleteAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), date, id);
   }
 
   /** The auto-pay log entry of a completed set-up or deletion; nobody waits for it. */
@@ -328,16 +235,5 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     } catch {
       // the log is best effort
     }
-  }
-
-  /** Closes the sheet a little later, after the overlay; a close still pending is replaced. */
-  private closeLater(result: AutoPayConfirmResult, delay = SHEET_AFTER_OVERLAY_MS): void {
-    if (this.closeTimer !== null) {
-      clearTimeout(this.closeTimer);
-    }
-    this.closeTimer = setTimeout(() => {
-      this.closeTimer = null;
-      void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
-    }, delay);
   }
 }

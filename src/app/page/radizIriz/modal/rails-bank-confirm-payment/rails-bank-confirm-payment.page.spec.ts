@@ -240,11 +240,11 @@ describe('RadizIrizConfirmPaymentPage', () => {
     {
       name: 'a time-out shorter than the first wait: one request, then the alert',
       values: { timeout: 500 },
-      answers: [true],
+      answers: [false],
       polls: 1,
       outcome: 'alert',
     },
-    { name: 'success after the time-out: the alert', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'alert' },
+    { name: 'success after the time-out: paid all the same', values: { timeout: 1500 }, answers: [false, true], polls: 2, outcome: 'done' },
     { name: 'both phases used up: the alert', answers: [false, false, false, false], polls: 4, outcome: 'alert' },
     { name: 'done in phase 2', answers: [false, false, 0, { ok: 1 }], polls: 4, outcome: 'done' },
     { name: 'a failing poll: reported, no alert', answers: [false, new Error('poll')], polls: 2, outcome: 'reported' },
@@ -304,7 +304,7 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.outcome()).toBe('none');
   });
 
-  it('a close while the last request is out and it answers fail: the card home, then the alert over it', async () => {
+  it('a close while the last request is out and it answers fail: the card home, nothing more', async () => {
     await c.open({ tryCount: 1, retryCounts: 0 });
     await c.confirm();
     await c.scheduled();
@@ -315,7 +315,7 @@ describe('RadizIrizConfirmPaymentPage', () => {
     c.fakes.card.answer('tryGetOneTimePaymentStatus', false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(c.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
-    expect(c.outcome()).toBe('alert');
+    expect(c.outcome()).toBe('none');
   });
 
   it('missing polling values hold the payment back with the error alert', async () => {
@@ -327,19 +327,14 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.overlay).toBeUndefined();
   });
 
-  it('a failing agreement sends nothing more; the overlay closes 100 ms later (at once for a refused session)', async () => {
-    for (const [error, delay] of [
-      [new Error('agreement'), 100],
-      [SESSION_REFUSED, 0],
-    ] as const) {
+  it('a failing agreement sends nothing more: the overlay closes and the failure is reported', async () => {
+    for (const error of [new Error('agreement'), SESSION_REFUSED]) {
       await c.open();
       c.sheet.saveChange();
       await flush();
       c.fakes.card.fail('getRecordAgreement', error);
       await flush();
       expect(c.fakes.tool.reports).toEqual([error]);
-      expect(c.overlay!.closed).toBe(delay === 0);
-      await vi.advanceTimersByTimeAsync(100);
       expect(c.overlay!.closed).toBe(true);
       await vi.advanceTimersByTimeAsync(60_000);
       expect(c.fakes.card.names()).toEqual(['payDateCheck', 'getRecordAgreement']);

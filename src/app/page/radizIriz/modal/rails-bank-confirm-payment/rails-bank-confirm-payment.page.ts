@@ -27,7 +27,7 @@ import {
   mediumDay,
   report,
 } from '../../card-page';
-import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
+import { StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
 
 /** The start of a masked account number. */
@@ -122,7 +122,7 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
     void closeOwnSheet(this.ownSheet, this.modalCtrl);
   }
 
-  /** The agreement, the schedule and the server date, then the wait for the payment's status. */
+  /** The agreement, then the schedule and the server date, then the wait for the payment's status. */
   async addScheduleCreditCardPayment(): Promise<void> {
     if (this.bShowDateErrorTxt) {
       await this.alert(this.util.getErrorDisplayMessage().common.error, this.disobj['txtNumber']);
@@ -145,34 +145,16 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
       ownSheet: () => this.ownSheet,
     });
     this.wait = wait;
-    wait.popLoading();
     const body = this.scheduleBody();
-    try {
-      await this.radizIrizService.getRecordAgreement();
-    } catch (error) {
-      wait.closed = true;
-      if (isSessionRefused(error)) void wait.closeOverlay();
-      else setTimeout(() => void wait.closeOverlay(), SHEET_AFTER_OVERLAY_MS);
-      report(this.tool, error);
-      return;
-    }
-    const scheduled = this.radizIrizService.addScheduleCreditCardPayment(this.ledgerId, body).then(
-      async (reply) => {
-        const accepted = this.tool.checkRadizIrizResponse(reply) && wait.setId(reply?.scheduled_credit_payment_id);
-        // a reply without the payment's id cannot be waited on
-        if (!accepted && !wait.closed) await wait.actionRefused();
+    await wait.run({
+      before: async () => {
+        await this.radizIrizService.getRecordAgreement();
+        return true;
       },
-      (error) => wait.actionFailed(error),
-    );
-    const dated = this.radizIrizService.getDate().then(
-      async (reply) => {
-        if (wait.setDate(reply)) await wait.drive(() => this.paid(wait));
-        // a date reply without the date-time cannot start the polling
-        else if (!wait.closed) await wait.actionRefused();
-      },
-      (error) => wait.actionFailed(error),
-    );
-    await Promise.all([scheduled, dated]);
+      action: () => this.radizIrizService.addScheduleCreditCardPayment(this.ledgerId, body),
+      idOf: (reply) => (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id,
+      done: () => this.paid(wait),
+    });
   }
 
   scheduleBody(): OneTimeScheduleRequest {

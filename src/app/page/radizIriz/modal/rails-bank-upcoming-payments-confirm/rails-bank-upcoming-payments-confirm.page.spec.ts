@@ -152,16 +152,16 @@ describe('RadizIrizUpcomingPaymentsConfirmPage', () => {
     {
       name: 'a time-out shorter than the first wait: one request, then the alert',
       values: { timeout: 500 },
-      answers: [true],
+      answers: [false],
       polls: 1,
       outcome: 'alert',
     },
     {
-      name: 'success after the time-out: the alert, no log',
+      name: 'success after the time-out: confirmed all the same',
       values: { timeout: 1500 },
       answers: [false, true],
       polls: 2,
-      outcome: 'alert',
+      outcome: 'confirmed',
     },
     { name: 'phase 2 used up: the alert', answers: [false, false, false, false], polls: 4, outcome: 'alert' },
     { name: 'done in phase 2', answers: [false, false, true], polls: 3, outcome: 'confirmed' },
@@ -265,20 +265,28 @@ describe('RadizIrizUpcomingPaymentsConfirmPage', () => {
     expect(c.overlay?.closed).toBe(true);
   });
 
-  it('after a failed cancel or a failed poll, with the sheet still open, "Cancel Payment" starts again', async () => {
-    await c.start();
-    c.cancels.fail('cancelPayment', new Error('down'));
-    c.fakes.card.answer('getDate', DATE);
-    await flush();
-    c.sheet.cancelPaymentEvent();
-    await flush();
-    await c.accepted();
-    await c.answerPolls([new Error('poll')], 1500);
-    c.sheet.cancelPaymentEvent();
-    c.sheet.cancelPaymentEvent();
-    await flush();
-    expect(c.cancels.names().filter((n) => n === 'cancelPayment')).toHaveLength(3);
-    expect(c.own.closed).toBe(false);
+  it('after a failed cancel or a failed poll, "Cancel Payment" sends nothing more; OK leads to the card home', async () => {
+    for (const failing of ['cancelPayment', 'tryCancelPayment']) {
+      await c.start();
+      if (failing === 'cancelPayment') {
+        c.cancels.fail('cancelPayment', new Error('down'));
+        c.fakes.card.answer('getDate', DATE);
+        await flush();
+      } else {
+        await c.accepted();
+        await c.answerPolls([new Error('poll')], 1500);
+      }
+      c.sheet.cancelPaymentEvent();
+      await flush();
+      expect(c.cancels.names().filter((n) => n === 'cancelPayment')).toHaveLength(1);
+      expect(c.fakes.tool.reports).toHaveLength(1);
+      c.fakes.tool.reportOks[0]?.();
+      await flush();
+      expect(c.own.closed).toBe(true);
+      expect(c.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
+      TestBed.resetTestingModule();
+      c = new Cancel();
+    }
   });
 
   it('missing polling values hold the cancel back with the error alert', async () => {

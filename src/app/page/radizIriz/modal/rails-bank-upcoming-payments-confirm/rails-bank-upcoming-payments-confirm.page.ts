@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { IonModalToken, ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
@@ -8,7 +8,7 @@ import { CancelPaymentService } from '../../../../service/cancel-payment.service
 import { Id, paymentLogEntry } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CANCEL_TEXTS, Texts, closeOwnSheet, hideOverlay, loadTexts, trace } from '../../card-page';
+import { CANCEL_TEXTS, Texts, closeOwnSheet, loadTexts, report, trace } from '../../card-page';
 import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import { ShownPayment, shownPayment } from '../../upcoming-payment';
 
@@ -42,6 +42,7 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
   private readonly cancelPaymentService = inject(CancelPaymentService);
   private readonly statusWait = inject(StatusWaitService);
   private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
 
   amount: unknown = '';
   payWith: unknown = '';
@@ -61,7 +62,6 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
   texts: Texts = {};
   /** The wait of the cancel, once "Cancel Payment" has started it. */
   wait: StatusWait | null = null;
-  private started = false;
 
   constructor() {
     loadTexts(this.translate, CANCEL_TEXTS).subscribe((texts) => (this.texts = texts));
@@ -71,10 +71,9 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
     this.shown = shownPayment(this.amount, this.payWith, this.sendOn);
   }
 
-  /** "Cancel Payment"; a second tap while the cancel runs starts nothing. */
+  /** "Cancel Payment"; a second tap while the cancel runs, or once it has gone out, starts nothing. */
   cancelPaymentEvent(): void {
-    if (this.started) return;
-    this.started = true;
+    if (this.wait?.busy) return;
     void this.cancelPayment();
   }
 
@@ -94,81 +93,36 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
     }
     const wait = this.statusWait.create({
       values,
-      status: async (sqlDateTime, id) => {
-        try {
-          return await this.radizIrizService.tryCancelPayment(this.ledgerId, sqlDateTime, id);
-        } catch (error) {
-          // the flow ends with the sheet open: the customer may try again
-          this.started = false;
-          throw error;
-        }
-      },
+      status: (sqlDateTime, id) => this.radizIrizService.tryCancelPayment(this.ledgerId, sqlDateTime, id),
       ownSheet,
+      onSessionRefused: (w, error) => {
+        report(this.tool, error);
+        w.later(SESSION_SHEET_CLOSE_MS, () => w.closeOwnSheet());
+      },
+      host: this.destroyRef,
     });
     this.wait = wait;
-    wait.popLoading();
-    const cancelled = this.cancelPaymentService.cancelPayment(this.ledgerId, this.paymentId).then(
-      async (reply) => {
-        if (!this.tool.checkRadizIrizResponse(reply) || !wait.setId(reply?.scheduled_credit_payment_id)) {
-          await hideOverlay(this.tool);
-          // a reply without the payment's id cannot be waited on
-          if (!wait.closed) await wait.actionRefused();
-        }
-      },
-      (error) => this.failed(wait, error),
-    );
-    const dated = this.radizIrizService.getDate().then(
-      async (reply) => {
-        if (wait.setDate(reply)) await this.inquire(wait);
-        // a date reply without the date-time cannot start the polling
-        else if (!wait.closed) await wait.actionRefused();
-      },
-      (error) => this.failed(wait, error),
-    );
-    await Promise.all([cancelled, dated]);
+    await wait.run({
+      action: () => this.cancelPaymentService.cancelPayment(this.ledgerId, this.paymentId),
+      idOf: (reply) => (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id,
+      done: () => this.cancelled(wait),
+    });
   }
 
-  /** The two phases, then the outcome: the alert, a silent stop, or the cancel confirmed. */
-  async inquire(wait: StatusWait): Promise<void> {
-    wait.setTimeOut();
-    const done = await wait.phases();
-    if (!done) {
-      await wait.closeOverlay();
-      await wait.showErrorMsg();
-      wait.cancelWait();
-      return;
-    }
-    if (wait.closed) {
-      await wait.closeOwnSheet();
-      return;
-    }
-    await wait.closeOverlay();
-    if (wait.timedOut) {
-      await wait.showErrorMsg();
-      wait.cancelWait();
-      return;
-    }
+  /** The cancel went through: its log, then the trace and the sheet's result. */
+  private cancelled(wait: StatusWait): void {
     this.log(wait);
-    setTimeout(() => {
+    wait.later(SHEET_AFTER_OVERLAY_MS, () => {
       trace(this.radizIrizService, '/' + pathRouts.RADIZIRIZUPCOMINGPAYMENTS);
       const result: CancelResult = { operation: this.texts['confirm'] ?? 'Confirm' };
       void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
-    }, SHEET_AFTER_OVERLAY_MS);
+    });
   }
 
   /** "Cancel": nothing is sent. */
   cancel(): void {
     trace(this.radizIrizService, '/' + pathRouts.RADIZIRIZUPCOMINGPAYMENTS);
     void closeOwnSheet(this.ownSheet, this.modalCtrl);
-  }
-
-  /** The cancel or the date request failed; a refused session also closes the sheet a little later. */
-  private async failed(wait: StatusWait, error: unknown): Promise<void> {
-    this.started = false;
-    await hideOverlay(this.tool);
-    if (await wait.actionFailed(error)) {
-      setTimeout(() => void wait.closeOwnSheet(), SESSION_SHEET_CLOSE_MS);
-    }
   }
 
   private log(wait: StatusWait): void {
