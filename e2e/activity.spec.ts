@@ -2,6 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect, phone, test } from './fixtures';
 import { EXPIRED, SORRY, enterCardHome } from './card-support';
+import { dayAfter } from './payments-support';
 import { Control, JournalEntry, journal } from './support';
 
 const LIST = 'app-balance-transactions';
@@ -196,6 +197,48 @@ test.describe('card transactions', () => {
     await expect(list.locator('.found-text')).toHaveText('2 transactions found');
     await expect(list.locator('.transaction-row')).toHaveCount(2);
     expect(named(await since(sandbox.control, opened))).toEqual(['trace balance-detailed']);
+  });
+
+  test('on the 1st of a month the calendar steps back a month, and a range from the month before is searched', async ({
+    page,
+    sandbox,
+  }) => {
+    const now = new Date();
+    const first = dayAfter(0, new Date(now.getFullYear(), now.getMonth(), 1));
+    const earlier = dayAfter(0, new Date(now.getFullYear(), now.getMonth() - 1, 20));
+    const monthTitle = (month: number) =>
+      new Date(now.getFullYear(), month, 1).toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+    await sandbox.control('card-days', { serverDay: first });
+    const { list } = await openTransactions(page, sandbox.control);
+    await list.locator('.plain-search').click();
+    const sheet = page.locator(SHEET);
+    await sheet.locator('.date-text').click();
+    const calendar = sheet.locator('app-card-calendar');
+    await expect(calendar.locator('.month-title')).toHaveText(monthTitle(now.getMonth()));
+    await expect(calendar.locator('.step.next')).toBeDisabled();
+    await calendar.locator('.step.previous').click();
+    await expect(calendar.locator('.month-title')).toHaveText(monthTitle(now.getMonth() - 1));
+    await calendar.locator(`[data-day="${earlier}"]`).click();
+    await expect(calendar.locator('.month-title')).toHaveText(monthTitle(now.getMonth() - 1));
+    await shot(page, 'calendar-month-before');
+    await calendar.locator('.step.next').click();
+    await expect(calendar.locator('.month-title')).toHaveText(monthTitle(now.getMonth()));
+    await calendar.locator(`[data-day="${first}"]`).click();
+    await sheet.locator('.calendar-shade').click({ position: { x: 20, y: 20 } });
+    const shownDay = (text: string) =>
+      new Date(`${text}T00:00:00`).toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
+    await expect(sheet.locator('.date-text')).toHaveText(`${shownDay(earlier)} - ${shownDay(first)}`);
+
+    const before = (await journal(sandbox.control)).length;
+    const reply = page.waitForResponse((r) => r.url().includes('/transaction/get-all-transactions'));
+    await sheet.locator('.search-button').click();
+    const { totalTransactionCount: found } = (await (await reply).json()) as { totalTransactionCount: number };
+    expect(found).toBeGreaterThan(1);
+    await expect(list.locator('.found-text')).toHaveText(`${found} transactions found`);
+    await expect(list.locator('.transaction-row')).toHaveCount(Math.min(found, 20));
+    expect(bodies(await since(sandbox.control, before))).toEqual([
+      { card_id: 'CK-100001-1', ledgerId: 'LG-100001', dbStart: 0, fromDate: earlier, toDate: first, flag: true },
+    ]);
   });
 
   test('a search that finds nothing, then the clear icon brings back the plain list', async ({ page, sandbox }) => {

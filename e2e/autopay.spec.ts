@@ -62,6 +62,30 @@ async function choose(page: Page, details: Locator, amount: 'minimum' | 'stateme
   }
 }
 
+/** From the payment-day sheet's "Other Date" to the calendar sheet. */
+async function openCalendar(page: Page, details: Locator): Promise<Locator> {
+  await details.locator('.date-row').click();
+  await page.locator('app-rails-bank-auto-pay-choose-date .other-date').click();
+  return page.locator('app-rails-bank-auto-pay-choose-date-calander');
+}
+
+/** Picks `day` in the calendar sheet and sets it; the details page shows it as the day of each month. */
+async function setDay(calendar: Locator, details: Locator, day: string, ordinal: string): Promise<void> {
+  await calendar.locator(`[data-day="${day}"]`).click();
+  await expect(calendar.locator('.set-day-button')).toHaveText(`On ${ordinal} of each month`);
+  await calendar.locator('.set-day-button').click();
+  await expect(calendar).toHaveCount(0);
+  await expect(row(details, 'date')).toHaveText(`On ${ordinal} of each month`);
+}
+
+/** The schedule and the log entry sent for a set-up. */
+async function expectSent(control: Control, amountType: string, daysBefore: string, paymentDate: string): Promise<void> {
+  const [schedule] = await calls(control, 'card.savedAutoPay');
+  expect(schedule.body).toMatchObject({ payment_amount_type: amountType, days_before_due_date: daysBefore });
+  const [log] = await calls(control, 'card.addAutoPaymentInfo');
+  expect(log.body).toMatchObject({ payment_date: paymentDate });
+}
+
 /** Taps the main button, then the confirmation's action button; waits until the notice shows. */
 async function confirm(page: Page, details: Locator, action: string): Promise<Locator> {
   await details.locator(action === 'Delete Automatic Payments' ? '.delete-auto-pay' : '.main-button').click();
@@ -129,9 +153,7 @@ test.describe('automatic payments', () => {
   test('another day from the calendar: the 20th, 16 days before the due date', async ({ page, sandbox }) => {
     const details = await openDetails(page, sandbox.control, { days: { serverDay: '2024-05-10', dueDate: '2024-06-05' }, series: null });
     await choose(page, details, 'minimum', false);
-    await details.locator('.date-row').click();
-    await page.locator('app-rails-bank-auto-pay-choose-date .other-date').click();
-    const calendar = page.locator('app-rails-bank-auto-pay-choose-date-calander');
+    const calendar = await openCalendar(page, details);
     await expect(calendar.locator('.month-title')).toHaveText('May 2024');
     await expect(calendar.locator('.pay-by')).toHaveText('Make payment by May 13');
     await expect(calendar.locator('.set-day-button')).toHaveText('On 13th of each month');
@@ -145,20 +167,28 @@ test.describe('automatic payments', () => {
     await expect(calendar.locator('[data-day="2024-06-06"]')).toHaveClass(/disabled/);
     await shot(page, 'calendar-june');
     await calendar.locator('.step.previous').click();
-    await calendar.locator('[data-day="2024-05-20"]').click();
-    await expect(calendar.locator('.set-day-button')).toHaveText('On 20th of each month');
-    await calendar.locator('.set-day-button').click();
-    await expect(calendar).toHaveCount(0);
-    await expect(row(details, 'date')).toHaveText('On 20th of each month');
+    await setDay(calendar, details, '2024-05-20', '20th');
 
     await confirm(page, details, 'Confirm Automatic Payments');
     await expect(page.locator('app-rails-bank-auto-pay-congratulation .notice-heading')).toContainText(
       'Your Automatic Payments are now set up!',
     );
-    const [schedule] = await calls(sandbox.control, 'card.savedAutoPay');
-    expect(schedule.body).toMatchObject({ payment_amount_type: 'minimum', days_before_due_date: '16' });
-    const [log] = await calls(sandbox.control, 'card.addAutoPaymentInfo');
-    expect(log.body).toMatchObject({ payment_date: '2024-05-20' });
+    await expectSent(sandbox.control, 'minimum', '16', '2024-05-20');
+  });
+
+  test('the first day of the window, May 13, 23 days before the due date, is set up', async ({ page, sandbox }) => {
+    const details = await openDetails(page, sandbox.control, { days: { serverDay: '2024-05-10', dueDate: '2024-06-05' }, series: null });
+    await choose(page, details, 'statement', false);
+    const calendar = await openCalendar(page, details);
+    await expect(calendar.locator('[data-day="2024-05-12"]')).toHaveClass(/disabled/);
+    await setDay(calendar, details, '2024-05-13', '13th');
+
+    await confirm(page, details, 'Confirm Automatic Payments');
+    const notice = page.locator('app-rails-bank-auto-pay-congratulation');
+    await expect(notice.locator('.notice-heading')).toHaveText(/Congratulations!\s*Your Automatic Payments are now set up!/);
+    await expect(notice.locator('ion-note')).toHaveText(['Statement Balance', /^•••• \d{4}$/, 'On 13th of each month']);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expectSent(sandbox.control, 'statement', '23', '2024-05-13');
   });
 
   test('a loaded series that is off is changed and rescheduled', async ({ page, sandbox }) => {

@@ -16,8 +16,11 @@ import { AUTO_PAY_AMOUNT_TYPES, CardFault, autoPayOn, nextAutoPayDate } from '..
 import { newId } from '../state';
 import { recordAgreement } from './card-payments';
 
-/** Latest day before the due date that an automatic payment may take. */
-const MAX_DAYS_BEFORE_DUE = 20;
+/**
+ * Most days before the due date that an automatic payment may take: the app's window holds 21 pickable
+ * days up to the due date, with up to three 29th-31st between them or between its last one and the due date.
+ */
+const MAX_DAYS_BEFORE_DUE = 23;
 
 defineCardOperation({
   id: 'card.getAutoPayCardsInfo',

@@ -96,6 +96,31 @@ describe('automatic payments through the control API', () => {
     assert.equal(await isOn(s), true);
   });
 
+  // May 13 before a June 5 due date is 23 days, the most the app's window offers
+  const setUps: [string, number][] = [
+    ['23', 200],
+    ['21', 200],
+    ['0', 200],
+    ['24', 400],
+    ['99', 400],
+    ['-1', 400],
+    ['', 400],
+  ];
+  for (const [days, status] of setUps) {
+    it(`a set-up ${days || 'without days'} before the due date answers ${status}`, async () => {
+      const s = await openCardSession(t);
+      await control('card-days', { serverDay: '2024-05-10', dueDate: '2024-06-05' });
+      const res = await s.call('POST', `credit-card/payments/auto-pay/add-schedule-credit-card-autopay/${s.ledgerId}`, {
+        external_account_id: 'EA-100001-1',
+        payment_amount_type: 'minimum',
+        days_before_due_date: days,
+        payment_type: 'payment-type-US-ACH',
+        agreement_id: 'AG-1',
+      });
+      assert.equal(res.status, status);
+    });
+  }
+
   const refused: [string, string, unknown][] = [
     ['a day that is no day', 'card-days', { serverDay: '2024-02-30' }],
     ['an unknown customer', 'card-days', { customer: 'nobody', dueDate: null }],

@@ -88,4 +88,56 @@ describe('CardCalendarComponent', () => {
   ])('the calendar from %j after a tap on %s (second tap %s) holds %j', (range, day, second, next) => {
     expect(nextRange(range, day, second)).toEqual(next);
   });
+
+  it.each<[string, Partial<CardCalendarComponent>, string]>([
+    ['new weekday and day lists of the same texts', { weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'], days: [] }, 'December 2026'],
+    ['the same bounds given again', { min: '2026-11-20', max: '2027-01-05' }, 'December 2026'],
+    ['a later last day', { max: '2027-02-10' }, 'February 2027'],
+    ['an earlier first day', { min: '2026-10-01' }, 'January 2027'],
+  ])('in range mode, after a step back, %s shows %s', (_name, inputs, title) => {
+    const c = calendar({ min: '2026-11-20', max: '2027-01-05', range: true, weekdays: ['S', 'M', 'T', 'W', 'T', 'F', 'S'] });
+    c.previous();
+    Object.assign(c, inputs);
+    c.ngOnChanges();
+    expect(c.title).toBe(title);
+  });
+
+  it('a day picked by the caller shows its month; its own pick given back keeps the month the customer moved to', () => {
+    const c = calendar({ min: '2027-01-05', max: '2027-03-02', value: '2027-01-06' });
+    c.pick(cell(c, '2027-01-12'));
+    c.next();
+    c.ngOnChanges();
+    expect(c.title).toBe('February 2027');
+    c.value = '2027-03-01';
+    c.ngOnChanges();
+    expect([c.title, cell(c, '2027-03-01').selected]).toEqual(['March 2027', true]);
+  });
+
+  it.each([
+    ['2027-01-05', '2027-01-28', [false, false]],
+    ['2026-12-31', '2027-02-01', [true, true]],
+    ['2027-02-01', '2027-01-05', [false, false]],
+  ])('between %s and %s, on January 2027 the month steps back and on are %j', (min, max, steps) => {
+    const c = calendar({ min, max, value: '2027-01-10' });
+    expect([c.title, c.canGoBack, c.canGoOn]).toEqual(['January 2027', ...steps]);
+  });
+
+  it.each([
+    [
+      [
+        { date: '2027-01-30', disable: true },
+        { date: '2027-01-30', subTitle: 'Due' },
+      ],
+    ],
+    [
+      [
+        { date: '2027-01-30', subTitle: 'Due' },
+        { date: '2027-01-30', disable: true },
+      ],
+    ],
+  ])('entries of one day give it one state: disabled with its mark (%j)', (days) => {
+    const c = calendar({ min: '2027-01-05', max: '2027-03-02', value: '2027-01-06', days });
+    c.pick(cell(c, '2027-01-30'));
+    expect([cell(c, '2027-01-30').disabled, cell(c, '2027-01-30').mark, c.value]).toEqual([true, 'Due', '2027-01-06']);
+  });
 });

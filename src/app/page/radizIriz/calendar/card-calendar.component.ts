@@ -46,6 +46,19 @@ export function dayText(day: Date): string {
   return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
 }
 
+/** One state per day from the day entries: a day that any entry disables stays disabled. */
+export function dayStates(days: CalendarDayConfig[]): Map<string, { disabled: boolean; mark: string; cssClass: string }> {
+  const states = new Map<string, { disabled: boolean; mark: string; cssClass: string }>();
+  for (const day of days) {
+    const state = states.get(day.date) ?? { disabled: false, mark: '', cssClass: '' };
+    state.disabled ||= !!day.disable;
+    state.mark ||= day.subTitle ?? '';
+    state.cssClass = [state.cssClass, day.cssClass ?? ''].filter(Boolean).join(' ');
+    states.set(day.date, state);
+  }
+  return states;
+}
+
 const MONTH_TITLE = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
 
 /** The weeks of a month (0-based), Sunday first, with blanks where the neighbouring months' days would be. */
@@ -97,10 +110,30 @@ export class CardCalendarComponent implements OnChanges {
   weeks: (CalendarCell | null)[][] = [];
   canGoBack = false;
   canGoOn = false;
+  /** The bounds and the picked day the month shown was last chosen for; other input changes keep it. */
+  private bounds: string | null = null;
+  private shownValue = '';
 
+  /**
+   * Shows the month of the picked day, or in range mode of the last pickable day, when the bounds change
+   * (by value), and the month of a day picked by the caller; other changes keep the month the customer moved to.
+   */
   ngOnChanges(): void {
-    const shown = localDay(this.value) ?? (this.range ? localDay(this.max) : null) ?? localDay(this.min) ?? new Date();
-    this.show(shown.getFullYear(), shown.getMonth());
+    const bounds = `${this.range}|${this.min}|${this.max}`;
+    const valueMoved = this.value !== this.shownValue;
+    this.shownValue = this.value;
+    if (bounds !== this.bounds) {
+      this.bounds = bounds;
+      const shown = localDay(this.value) ?? (this.range ? localDay(this.max) : null) ?? localDay(this.min) ?? new Date();
+      this.show(shown.getFullYear(), shown.getMonth());
+      return;
+    }
+    const picked = valueMoved && !this.range ? localDay(this.value) : null;
+    if (picked) {
+      this.show(picked.getFullYear(), picked.getMonth());
+      return;
+    }
+    this.render();
   }
 
   previous(): void {
@@ -121,8 +154,16 @@ export class CardCalendarComponent implements OnChanges {
       return;
     }
     this.value = cell.date;
+    this.shownValue = cell.date;
     this.render();
     this.valueChange.emit(cell.date);
+  }
+
+  /** The month that starts on `first` holds a pickable day between the bounds. */
+  private overlaps(first: Date): boolean {
+    const start = dayText(first);
+    const end = dayText(new Date(first.getFullYear(), first.getMonth() + 1, 0));
+    return (!this.min || this.min <= end) && (!this.max || this.max >= start) && (!this.min || !this.max || this.min <= this.max);
   }
 
   private show(year: number, month: number): void {
@@ -133,7 +174,7 @@ export class CardCalendarComponent implements OnChanges {
   }
 
   private render(): void {
-    const own = new Map(this.days.map((d) => [d.date, d]));
+    const own = dayStates(this.days);
     const first = `${this.year}-${pad(this.month + 1)}`;
     this.title = MONTH_TITLE.format(new Date(this.year, this.month, 1));
     this.weeks = monthWeeks(this.year, this.month).map((week) =>
@@ -145,17 +186,15 @@ export class CardCalendarComponent implements OnChanges {
         return {
           day,
           date,
-          disabled: outside || !!config?.disable,
+          disabled: outside || !!config?.disabled,
           selected: this.picked ? date === this.picked.from || date === this.picked.to : date === this.value,
           between: !!this.picked && date > this.picked.from && date < this.picked.to,
-          mark: config?.subTitle ?? '',
+          mark: config?.mark ?? '',
           cssClass: config?.cssClass ?? '',
         };
       }),
     );
-    const monthStart = `${first}-01`;
-    const monthEnd = `${first}-${pad(new Date(this.year, this.month + 1, 0).getDate())}`;
-    this.canGoBack = !this.min || this.min < monthStart;
-    this.canGoOn = !this.max || this.max > monthEnd;
+    this.canGoBack = this.overlaps(new Date(this.year, this.month - 1, 1));
+    this.canGoOn = this.overlaps(new Date(this.year, this.month + 1, 1));
   }
 }

@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { IonModalToken } from '@ionic/angular';
 import { vi } from 'vitest';
 
 import { setUpCardPage, make } from '../../card-pages.testing';
+import { BalanceTransactionsPageModule } from '../balance-transactions.module';
 import { BalanceTrasactionSearchPage, SearchResult, printable } from './balance-trasaction-search.page';
 
 describe('BalanceTrasactionSearchPage', () => {
@@ -94,5 +96,43 @@ describe('BalanceTrasactionSearchPage', () => {
     page.cleanCalendar();
     expect(page.showCalendar).toBe(false);
     expect(page.weekdays).toEqual(['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT']);
+  });
+
+  it('the calendar steps back and forth across months, and a range picked across them reaches the date field', () => {
+    TestBed.configureTestingModule({ imports: [BalanceTransactionsPageModule], providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(BalanceTrasactionSearchPage);
+    const page = fixture.componentInstance;
+    // the server's day is the 1st of a month
+    Object.assign(page, { calenderStartDate: '2023-11-20', calenderEndDate: '2024-01-01' });
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const click = (selector: string) => {
+      (el.querySelector(selector) as HTMLElement).click();
+      fixture.detectChanges();
+      fixture.detectChanges();
+    };
+    const shown = () => [
+      el.querySelector('.month-title')?.textContent,
+      (el.querySelector('.step.previous') as HTMLButtonElement).disabled,
+      (el.querySelector('.step.next') as HTMLButtonElement).disabled,
+    ];
+    click('.date-text');
+    const weekdays = page.weekdays;
+    expect(shown()).toEqual(['January 2024', false, true]);
+    click('.step.previous');
+    expect(shown()).toEqual(['December 2023', false, false]);
+    click('[data-day="2023-12-20"]');
+    click('.step.previous');
+    expect(shown()).toEqual(['November 2023', true, false]);
+    expect((el.querySelector('[data-day="2023-11-19"]') as HTMLButtonElement).classList.contains('disabled')).toBe(true);
+    click('.step.previous');
+    expect(shown()).toEqual(['November 2023', true, false]);
+    click('.step.next');
+    click('.step.next');
+    expect(shown()).toEqual(['January 2024', false, true]);
+    click('[data-day="2024-01-01"]');
+    expect(shown()).toEqual(['January 2024', false, true]);
+    expect([page.startDate, page.endDate, page.dateText]).toEqual(['2023-12-20', '2024-01-01', 'Dec 20, 2023 - Jan 1, 2024']);
+    expect(page.weekdays).toBe(weekdays);
   });
 });

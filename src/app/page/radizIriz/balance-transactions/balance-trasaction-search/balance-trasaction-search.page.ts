@@ -51,15 +51,16 @@ export class BalanceTrasactionSearchPage {
   inputValue?: string;
   showCalendar = false;
   disobj: Texts = {};
+  /** The calendar's column heads, made once per text load so the calendar keeps its month. */
+  weekdays: string[] = [];
   private statusChanged = false;
   private closing = false;
 
   constructor() {
-    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
-  }
-
-  get weekdays(): string[] {
-    return (this.disobj['trasactionWeekdays'] ?? '').split(',');
+    loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => {
+      this.disobj = texts;
+      this.weekdays = (texts['trasactionWeekdays'] ?? '').split(',');
+    });
   }
 
   /** The date field: "Select Date", or the first day, " - " and the last. */

@@ -11,6 +11,7 @@ import {
   autoPayWindow,
   dayOrdinal,
   daysBeforeDue,
+  eachMonthText,
   monthDay,
 } from '../../rails-bank-automatic-payment-details/auto-pay-days';
 
@@ -45,7 +46,7 @@ export class RadizIrizAutoPayChooseDateCalanderPage implements OnInit {
   window: AutoPayWindow | null = null;
   minDateValue = '';
   maxDateValue = '';
-  /** The picker's day entries: the disabled days, then the due date with its mark. */
+  /** The picker's day entries, one per day: the disabled days, then the due date with its mark (disabled on the 29th-31st). */
   dayEntries: CalendarDayConfig[] = [];
   currentSelectDate = '';
   showCurrentSelectDate = '';
@@ -87,6 +88,11 @@ export class RadizIrizAutoPayChooseDateCalanderPage implements OnInit {
     await hideOverlay(this.tool);
   }
 
+  /** The footer button's text, "On 20th of each month"; empty while no day is picked. */
+  get footerText(): string {
+    return this.dayCurrentSelectDate ? eachMonthText(this.dayCurrentSelectDate, this.disobj) : '';
+  }
+
   /** The customer picked a day ("yyyy-MM-dd"). */
   onChange(day: string): void {
     this.select(day);
@@ -119,9 +125,13 @@ export class RadizIrizAutoPayChooseDateCalanderPage implements OnInit {
     this.window = window;
     this.minDateValue = window.minDate;
     this.maxDateValue = window.maxDate;
+    const due: CalendarDayConfig = { date: window.dueDate, subTitle: this.disobj['autoPayDue'] ?? '' };
+    if (window.disabledDays.includes(window.dueDate)) due.disable = true;
     this.dayEntries = [
-      ...window.disabledDays.map((date) => ({ date, disable: true, marked: false, subTitle: '', cssClass: '' })),
-      { date: window.dueDate, subTitle: this.disobj['autoPayDue'] ?? '' },
+      ...window.disabledDays
+        .filter((date) => date !== window.dueDate)
+        .map((date) => ({ date, disable: true, marked: false, subTitle: '', cssClass: '' })),
+      due,
     ];
     this.select(window.firstDay);
   }
