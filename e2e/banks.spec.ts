@@ -127,7 +127,7 @@ test.describe('bank accounts', () => {
       ['number', '0001234567'],
       ['account_type', 'savings'],
       ['bank_code', '021000021'],
-      ['nickname', 'Travis County Bank-savings'],
+      ['nickname', 'Travis Count-savings'],
       ['type', 'routing-number'],
       ['legal_type', 'person'],
       ['external_account_meta', {}],
@@ -176,7 +176,7 @@ test.describe('bank accounts', () => {
       bank_name: 'Travis County Bank <Main>',
       number: '00012345678901234567',
       bank_code: '103456789',
-      nickname: 'Travis County Bank M',
+      nickname: 'Travis Coun-checking',
     });
   });
 

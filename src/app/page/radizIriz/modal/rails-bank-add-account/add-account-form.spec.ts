@@ -108,8 +108,8 @@ describe('bank-account form rules', () => {
     ['Rent', 'First Bank', 'savings', 'Rent'],
     [' Rent ', 'First Bank', 'savings', 'Rent'],
     ['   ', ' First Bank ', 'checking', 'First Bank-checking'],
-    ['', '<b>"Bank"=1</b> of the Hills and Plains', 'checking', 'bBank1b of the Hills'],
-    ['', 'First National Bank of Texas', 'checking', 'First National Bank'],
+    ['', '<b>"Bank"=1</b> of the Hills and Plains', 'checking', 'bBank1b of-checking'],
+    ['', 'First National Bank of Texas', 'savings', 'First Nation-savings'],
     ['', '<>', 'savings', '-savings'],
   ])('nickname %o with %s and %s is sent as %s', (nickname, bank, type, sent) => {
     expect(nicknameToSend(nickname, bank, type)).toBe(sent);

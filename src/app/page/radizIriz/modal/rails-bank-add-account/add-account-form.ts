@@ -85,13 +85,14 @@ export function formComplete(f: AccountForm): boolean {
 
 /**
  * The nickname sent, trimmed: the typed one, else the bank name, a hyphen and the account type in
- * lower case, kept to what the nickname field itself accepts.
+ * lower case, kept to what the nickname field itself accepts (the bank name shortened to fit).
  */
 export function nicknameToSend(nickname: string, bankName: string, accountType: string): string {
   const typed = nickname.trim();
   if (typed !== '') {
     return typed;
   }
-  const made = accepted(NICKNAME, `${bankName.trim()}-${accountType.toLowerCase()}`).trim();
-  return filterValue(NICKNAME, made).trim();
+  const suffix = accepted(NICKNAME, `-${accountType.toLowerCase()}`);
+  const bank = accepted(NICKNAME, bankName).trim();
+  return bank.slice(0, Math.max(0, NICKNAME.max - suffix.length)).trimEnd() + suffix;
 }

@@ -318,7 +318,7 @@ describe('RadizIrizAddAccountPage', () => {
     void sheet.saveAccount();
     await flush();
     const args = fakes.card.pending('linkExternalAccount').args;
-    expect([args[1], args[2], args[6]]).toEqual(['Ana Li', '<b>"First"=Bank</b> of the Plains', 'bFirstBankb of the P']);
+    expect([args[1], args[2], args[6]]).toEqual(['Ana Li', '<b>"First"=Bank</b> of the Plains', 'bFirstBankb-savings']);
   });
 
   it('a holder name of spaces only leaves Connect inactive', () => {
