@@ -127,7 +127,7 @@ test.describe('bank accounts', () => {
       ['number', '0001234567'],
       ['account_type', 'savings'],
       ['bank_code', '021000021'],
-      ['nickname', 'Travis County Bank-savings'],
+      ['nickname', 'Travis Count-savings'],
       ['type', 'routing-number'],
       ['legal_type', 'person'],
       ['external_account_meta', {}],
@@ -135,6 +135,59 @@ test.describe('bank accounts', () => {
     expect(await calls(sandbox.control, 'card.linkedExternalAccounts')).toHaveLength(1);
     await banner.locator('.success-close').click();
     await expect(banner).toHaveCount(0);
+  });
+
+  test('fast typing keeps every key, a full field refuses more, and the names go out trimmed', async ({ page, sandbox }) => {
+    const methods = await openMethods(page, 'cardquiet');
+    await methods.locator('.add-manual').click();
+    const sheet = page.locator('ion-modal app-rails-bank-add-account');
+    const input = (id: string) => sheet.locator(`#${id} input`);
+    // 15 ms a key, faster than the 20 ms write-back of each key's clean-up
+    const type = (id: string, text: string) => input(id).pressSequentially(text, { delay: 15 });
+    await type('add-account-bankName-input', ' Travis County Bank <Main> ');
+    await type('add-account-name-input', "  Ravi O'Kafor Mbeki ");
+    await type('add-account-bankCode-input', '123456789');
+    await type('add-account-accountNumber-input', '00012345678901234567');
+    await type('add-account-Re-ent-accountNumber-input', '00012345678901234567');
+    await expect(input('add-account-bankName-input')).toHaveValue(' Travis County Bank <Main> ');
+    await expect(input('add-account-name-input')).toHaveValue('  Ravi OKafor Mbeki ');
+    await expect(input('add-account-bankCode-input')).toHaveValue('123456789');
+
+    // a key into the full field is refused where the caret stands, typed or sent without key events
+    const routing = input('add-account-bankCode-input');
+    const caret = () => routing.evaluate((el: HTMLInputElement) => el.selectionStart);
+    await routing.press('Home');
+    await routing.press('ArrowRight');
+    await routing.press('0');
+    await page.keyboard.insertText('0');
+    await expect(routing).toHaveValue('123456789');
+    expect(await caret()).toBe(1);
+    await routing.press('ArrowRight');
+    await routing.press('Backspace');
+    await routing.press('0');
+    await expect(routing).toHaveValue('103456789');
+
+    await expect(sheet.locator('.submit')).toHaveClass(/active/);
+    await sheet.locator('.submit').click();
+    await expect(methods.locator('.success-tip')).toHaveText('Success! Your account has been added');
+    const [link] = await calls(sandbox.control, 'card.linkExternalAccount');
+    expect(link.body).toMatchObject({
+      name: 'Ravi OKafor Mbeki',
+      bank_name: 'Travis County Bank <Main>',
+      number: '00012345678901234567',
+      bank_code: '103456789',
+      nickname: 'Travis Coun-checking',
+    });
+  });
+
+  test('a holder name of spaces only leaves Connect inactive', async ({ page, sandbox }) => {
+    const methods = await openMethods(page, 'cardquiet');
+    const sheet = await fillManualAdd(page, methods);
+    await sheet.locator('#add-account-name-input input').fill('   ');
+    await expect(sheet.locator('.submit')).not.toHaveClass(/active/);
+    await sheet.locator('.submit').click();
+    await expect(sheet.locator('.submit')).toBeVisible();
+    expect(await calls(sandbox.control, 'card.linkExternalAccount')).toHaveLength(0);
   });
 
   test('a manual add whose status never confirms: the error alert, no success banner', async ({ page, sandbox }) => {

@@ -1,7 +1,8 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './support';
+import { CONFIRM_SHEET, CONGRATULATION, confirmSheet, openChooseAmount, pressKeys } from './payments-support';
+import { calls, signIn } from './support';
 
 const HOME = 'app-rails-card-main-page';
 
@@ -52,4 +53,23 @@ test('the card home is walked by keyboard: Pay, Manage, each tile and the settin
   await tabTo(page, control('Manage'), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
+});
+
+test('the other amount reached by Tab and typed is the one paid', async ({ page, sandbox }) => {
+  const amountPage = await openChooseAmount(page);
+  await expect(amountPage.locator('.amount-row.selected')).toHaveAttribute('data-type', 'minimum');
+  const field = amountPage.locator('app-currency-input input');
+  await tabTo(page, field);
+  await expect(amountPage.locator('.amount-row.selected')).toHaveAttribute('data-type', 'fixed');
+  await pressKeys(page, ['5', '0']);
+  await expect(field).toHaveValue('50.00');
+
+  await amountPage.locator('.pay-now').click();
+  const sheet = await confirmSheet(page);
+  await expect(sheet.locator('.amount')).toHaveText('$50.00');
+  await sheet.locator('.confirm-button').click();
+  await expect(page.locator(`${CONGRATULATION} .amount`)).toHaveText('$50.00', { timeout: 15_000 });
+  const [schedule] = await calls(sandbox.control, 'card.addScheduleCreditCardPayment');
+  expect(schedule.body).toMatchObject({ payment_amount_type: 'fixed', amount: '50.00' });
+  await expect(page.locator(CONFIRM_SHEET)).toHaveCount(0);
 });

@@ -10,6 +10,7 @@ import {
   formComplete,
   keyAccepted,
   nicknameToSend,
+  overLimit,
 } from './add-account-form';
 
 describe('bank-account form rules', () => {
@@ -48,6 +49,28 @@ describe('bank-account form rules', () => {
     expect(keyAccepted(rule, key)).toBe(accepted);
   });
 
+  // A key into the field's text: refused when the text would run past the limit, wherever the caret is.
+  const fits: [string, FieldRule, string, number, number, string, boolean][] = [
+    ['into a full field after the first digit', ROUTING_NUMBER, '123456789', 1, 1, '0', false],
+    ['at the end of a full field', ROUTING_NUMBER, '123456789', 9, 9, '0', false],
+    ['in place of a selected digit of a full field', ROUTING_NUMBER, '123456789', 3, 4, '0', true],
+    ['into a field one short of full', ROUTING_NUMBER, '12345678', 2, 2, '0', true],
+    ['beside a refused character not yet cleared', ROUTING_NUMBER, '12345678-', 9, 9, '9', true],
+    ['a space into a full holder name', HOLDER_NAME, 'x'.repeat(40), 0, 0, ' ', false],
+    ['Backspace in a full field', ROUTING_NUMBER, '123456789', 9, 9, 'Backspace', true],
+  ];
+  it.each(fits)('key into the text: %s', (_name, rule, value, start, end, key, accepted) => {
+    expect(keyAccepted(rule, key, { value, start, end })).toBe(accepted);
+  });
+
+  it.each([
+    [ROUTING_NUMBER, '021-000-021', false],
+    [ROUTING_NUMBER, '1023456789', true],
+    [NICKNAME, 'n'.repeat(20) + '!', false],
+  ])('over the limit %#: %s is %s', (rule, value, over) => {
+    expect(overLimit(rule, value)).toBe(over);
+  });
+
   const full: AccountForm = {
     bankName: 'First Bank',
     name: 'Ana Li',
@@ -63,9 +86,10 @@ describe('bank-account form rules', () => {
     ['re-entry lacks the last digit', { reNumber: '12345' }, false],
     ['re-entry differs', { reNumber: '123457' }, false],
     ['holder name missing', { name: '' }, false],
-    ['holder name of spaces counts', { name: '   ' }, true],
+    ['holder name of spaces only', { name: '   ' }, false],
+    ['holder name with outer spaces', { name: ' Ana Li ' }, true],
     ['bank name missing', { bankName: '' }, false],
-    ['bank name of spaces counts', { bankName: '  ' }, true],
+    ['bank name of spaces only', { bankName: '  ' }, false],
     ['bank name of 61 characters', { bankName: 'x'.repeat(61) }, false],
     ['holder name of 41 characters', { name: 'x'.repeat(41) }, false],
     ['account number of 20 digits', { number: '1'.repeat(20), reNumber: '1'.repeat(20) }, true],
@@ -82,6 +106,11 @@ describe('bank-account form rules', () => {
     ['', 'First Bank', 'checking', 'First Bank-checking'],
     ['', 'First Bank', 'Savings', 'First Bank-savings'],
     ['Rent', 'First Bank', 'savings', 'Rent'],
+    [' Rent ', 'First Bank', 'savings', 'Rent'],
+    ['   ', ' First Bank ', 'checking', 'First Bank-checking'],
+    ['', '<b>"Bank"=1</b> of the Hills and Plains', 'checking', 'bBank1b of-checking'],
+    ['', 'First National Bank of Texas', 'savings', 'First Nation-savings'],
+    ['', '<>', 'savings', '-savings'],
   ])('nickname %o with %s and %s is sent as %s', (nickname, bank, type, sent) => {
     expect(nicknameToSend(nickname, bank, type)).toBe(sent);
   });

@@ -242,14 +242,90 @@ describe('RadizIrizAddAccountPage', () => {
     expect([sheet.numberValue, sheet.pwdType, sheet.seen]).toEqual(['', 'password', true]);
   });
 
-  it('refuses a typed key outside the field set', () => {
+  it('refuses a typed key outside the field set, and one into a full field', () => {
     const sheet = make(RadizIrizAddAccountPage);
-    const key = (k: string) => ({ key: k, preventDefault: vi.fn() }) as unknown as KeyboardEvent;
+    const key = (k: string, value = '', caret = value.length) =>
+      ({ key: k, target: { value, selectionStart: caret, selectionEnd: caret }, preventDefault: vi.fn() }) as unknown as KeyboardEvent;
     const apostrophe = key("'");
     sheet.englishKeypress(apostrophe);
     expect(apostrophe.preventDefault).toHaveBeenCalled();
-    const digit = key('5');
+    const digit = key('5', '12345678', 1);
     sheet.amountKeypress(digit);
     expect(digit.preventDefault).not.toHaveBeenCalled();
+    const intoFull = key('0', '123456789', 1);
+    sheet.amountKeypress(intoFull);
+    expect(intoFull.preventDefault).toHaveBeenCalled();
+    const tenthOfAccount = key('0', '123456789');
+    sheet.amountKeypress(tenthOfAccount, 'number');
+    expect(tenthOfAccount.preventDefault).not.toHaveBeenCalled();
+    const intoFullAccount = key('0', '1'.repeat(20), 4);
+    sheet.amountKeypress(intoFullAccount, 'number');
+    expect(intoFullAccount.preventDefault).toHaveBeenCalled();
+  });
+
+  /** A change of an input, as the field reports it: its host and the native input event. */
+  function change(field: { value: string }, inputType: string, data: string | null = null, caret = field.value.length) {
+    const native = { selectionStart: caret, setSelectionRange: vi.fn() };
+    return { event: { target: field, detail: { event: { inputType, data, target: native } } } as unknown as Event, native };
+  }
+
+  it('keys typed 15 ms apart are all kept: each write-back filters the field as it then stands', async () => {
+    const sheet = make(RadizIrizAddAccountPage);
+    const field = { value: '' };
+    for (const digit of '123456789') {
+      field.value += digit;
+      sheet.onchangeBankCode(change(field, 'insertText', digit).event);
+      await vi.advanceTimersByTimeAsync(15);
+    }
+    await vi.advanceTimersByTimeAsync(20);
+    expect([field.value, sheet.bankCodeValue]).toEqual(['123456789', '123456789']);
+
+    // two keys within 20 ms, the first of them refused by the set
+    const name = { value: "O'" };
+    sheet.onchangeName(change(name, 'insertText', "'").event);
+    await vi.advanceTimersByTimeAsync(5);
+    name.value = "O'N";
+    sheet.onchangeName(change(name, 'insertText', 'N').event);
+    await vi.advanceTimersByTimeAsync(20);
+    expect([name.value, sheet.nameValue]).toEqual(['ON', 'ON']);
+  });
+
+  it('a typed key that overflows a full field without key events is undone, the caret where it was', async () => {
+    const sheet = make(RadizIrizAddAccountPage);
+    const field = { value: '123456789' };
+    sheet.onchangeBankCode(change(field, 'insertText', '9').event);
+    field.value = '1023456789';
+    const { event, native } = change(field, 'insertText', '0', 2);
+    sheet.onchangeBankCode(event);
+    expect([field.value, sheet.bankCodeValue]).toEqual(['123456789', '123456789']);
+    expect(native.setSelectionRange).toHaveBeenCalledWith(1, 1);
+  });
+
+  it('a paste is filtered first, then cut', async () => {
+    const sheet = make(RadizIrizAddAccountPage);
+    const field = { value: '021-000-021' };
+    sheet.onchangeBankCode(change(field, 'insertFromPaste').event);
+    expect(sheet.bankCodeValue).toBe('021000021');
+    await vi.advanceTimersByTimeAsync(20);
+    expect(field.value).toBe('021000021');
+    field.value = '12345678901234567890123';
+    sheet.onchangeNumber(change(field, 'insertFromPaste').event);
+    expect(sheet.numberValue).toBe('12345678901234567890');
+  });
+
+  it('sends the names trimmed and a nickname made of the bank name that the nickname field would take', async () => {
+    const sheet = filled();
+    Object.assign(sheet, { nameValue: '  Ana Li ', bankNameValue: ' <b>"First"=Bank</b> of the Plains ', nicknameValue: '  ' });
+    expect(sheet.judgeSubmitStyle()).toBe(true);
+    void sheet.saveAccount();
+    await flush();
+    const args = fakes.card.pending('linkExternalAccount').args;
+    expect([args[1], args[2], args[6]]).toEqual(['Ana Li', '<b>"First"=Bank</b> of the Plains', 'bFirstBankb-savings']);
+  });
+
+  it('a holder name of spaces only leaves Connect inactive', () => {
+    const sheet = filled();
+    sheet.nameValue = '   ';
+    expect(sheet.judgeSubmitStyle()).toBe(false);
   });
 });

@@ -22,6 +22,7 @@ import {
   formComplete,
   keyAccepted,
   nicknameToSend,
+  overLimit,
 } from './add-account-form';
 
 /** How the sheet ended: the new account's id, an error that sent the app to the card home, or a refused session. */
@@ -30,7 +31,7 @@ export interface AddAccountResult {
   status?: 'error' | '401';
 }
 
-/** Delay before the filtered text is written back into its field. */
+/** Delay before the field's text, filtered as it then stands, is written back into it. */
 export const WRITE_BACK_MS = 20;
 /** Delay before a refused session is reported and the sheet closes. */
 export const SESSION_REPORT_DELAY_MS = 200;
@@ -138,8 +139,9 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     this.refuseKey(HOLDER_NAME, event);
   }
 
-  amountKeypress(event: KeyboardEvent): void {
-    this.refuseKey(ROUTING_NUMBER, event);
+  /** The key filter of the routing number, and of the two account-number fields (`field` 'number'). */
+  amountKeypress(event: KeyboardEvent, field: 'bankCode' | 'number' = 'bankCode'): void {
+    this.refuseKey(field === 'number' ? ACCOUNT_NUMBER : ROUTING_NUMBER, event);
   }
 
   nicknameKeypress(event: KeyboardEvent): void {
@@ -149,29 +151,29 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   // Value filters: whatever reached the field, only its characters stay.
 
   onchangeBankName(event: Event): void {
-    this.bankNameValue = this.filter(BANK_NAME, event);
+    this.bankNameValue = this.filter(BANK_NAME, event, this.bankNameValue);
   }
 
   onchangeName(event: Event): void {
-    this.nameValue = this.filter(HOLDER_NAME, event);
+    this.nameValue = this.filter(HOLDER_NAME, event, this.nameValue);
   }
 
   onchangeBankCode(event: Event): void {
-    this.bankCodeValue = this.filter(ROUTING_NUMBER, event);
+    this.bankCodeValue = this.filter(ROUTING_NUMBER, event, this.bankCodeValue);
   }
 
   onchangeNumber(event: Event): void {
-    this.numberValue = this.filter(ACCOUNT_NUMBER, event);
+    this.numberValue = this.filter(ACCOUNT_NUMBER, event, this.numberValue);
     this.remask('number', this.numberValue);
   }
 
   onchangeRENumber(event: Event): void {
-    this.ReNumberValue = this.filter(ACCOUNT_NUMBER, event);
+    this.ReNumberValue = this.filter(ACCOUNT_NUMBER, event, this.ReNumberValue);
     this.remask('reNumber', this.ReNumberValue);
   }
 
   onchangeNickname(event: Event): void {
-    this.nicknameValue = this.filter(NICKNAME, event);
+    this.nicknameValue = this.filter(NICKNAME, event, this.nicknameValue);
   }
 
   segmentChanged(event: Event): void {
@@ -233,8 +235,8 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
       action: () =>
         this.radizIrizService.linkExternalAccount(
           ledgerId,
-          this.nameValue,
-          this.bankNameValue,
+          this.nameValue.trim(),
+          this.bankNameValue.trim(),
           this.numberValue,
           this.accountTypeValue,
           this.bankCodeValue,
@@ -271,24 +273,37 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   }
 
   private refuseKey(rule: FieldRule, event: KeyboardEvent): void {
-    if (!keyAccepted(rule, event.key)) {
+    const field = event.target as Partial<HTMLInputElement> | null;
+    const value = typeof field?.value === 'string' ? field.value : '';
+    const start = field?.selectionStart ?? value.length;
+    if (!keyAccepted(rule, event.key, { value, start, end: field?.selectionEnd ?? start })) {
       event.preventDefault();
     }
   }
 
   /**
-   * Filters the field's value (cut to its greatest length after the refused characters are gone, so
-   * that a pasted 021-000-021 keeps its nine digits) and writes it back into the field a little later.
+   * The field's new value. A typed insertion past the limit (a keyboard that sends no key events)
+   * is undone at once, the caret where it was. Anything else is filtered, then cut (a pasted
+   * 021-000-021 keeps its nine digits); 20 ms later the field's text as it then stands is filtered
+   * and written back, so that later keys are kept.
    */
-  private filter(rule: FieldRule, event: Event): string {
+  private filter(rule: FieldRule, event: Event, previous: string): string {
     const field = event.target as { value?: unknown } | null;
-    const value = filterValue(rule, field?.value);
+    const input = (event as CustomEvent<{ event?: InputEvent } | undefined>).detail?.event;
+    if (field && input?.inputType === 'insertText' && overLimit(rule, field.value)) {
+      const native = input.target as Partial<HTMLInputElement> | null;
+      const caret = Math.max(0, (native?.selectionStart ?? 0) - (input.data?.length ?? 0));
+      field.value = previous;
+      native?.setSelectionRange?.(caret, caret);
+      return previous;
+    }
     this.timers.later(WRITE_BACK_MS, () => {
-      if (field && field.value !== value) {
-        field.value = value;
+      const current = filterValue(rule, field?.value);
+      if (field && field.value !== current) {
+        field.value = current;
       }
     });
-    return value;
+    return filterValue(rule, field?.value);
   }
 
   private remask(field: MaskedField, value: string): void {
