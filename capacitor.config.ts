@@ -1,7 +1,7 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 
 // The phone projects (android/, ios/) take the release build from dist/app: `npm run build`, then
-// `npm run cap -- sync`.
+// `npm run cap -- sync`. The CLI, and with it the type below, is installed by that script into .cache/cap-tools.
 const config: CapacitorConfig = {
   appId: 'com.corvanefinancial.quillon',
   appName: 'Corvane Financial',
