@@ -14,6 +14,9 @@ export default tseslint.config(
       'playwright-report/',
       'src/assets/',
       'bench/minimal-app/dist/',
+      'android/',
+      'ios/',
+      '.cache/',
     ],
   },
   {

@@ -11,8 +11,8 @@ if (existsSync('reports/unit.json')) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
-if (existsSync('reports/sandbox.xml')) {
-  const xml = readFileSync('reports/sandbox.xml', 'utf8');
+for (const report of ['reports/sandbox.xml', 'reports/native.xml'].filter((file) => existsSync(file))) {
+  const xml = readFileSync(report, 'utf8');
   const cases = xml.match(/<testcase\b[^>]*?(\/>|>[\s\S]*?<\/testcase>)/g) ?? [];
   for (const c of cases) {
     if (/<failure\b/.test(c)) failed++;

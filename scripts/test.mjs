@@ -1,4 +1,5 @@
-// Every test: lint and the format check, unit tests, the release build with its budgets, the sandbox's own tests, then the browser tests.
+// Every test: lint and the format check, unit tests, the release build with its budgets and its sync into the
+// phone projects, the sandbox's own tests, then the browser tests.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_HINT, ensureChromium } from './chromium.mjs';
@@ -14,6 +15,13 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const failed = [];
+/** Node test runner options: the spec report on the console, a JUnit report into `file`. */
+const junitReport = (file) => [
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=junit',
+  `--test-reporter-destination=${file}`,
+];
 const step = async (name, command, args) => {
   console.log(`\n=== ${name}`);
   const code = typeof command === 'function' ? await command() : await run(command, args);
@@ -27,13 +35,13 @@ await step('unit tests', bin('ng'), ['test', '--watch=false']);
 const built =
   (await step('release build', () => buildApp('production'))) &&
   (await step('start bundle budget', process.execPath, ['scripts/budget.mjs', 'dist/app']));
+if (built) {
+  await step('phone projects', process.execPath, ['--test', ...junitReport('reports/native.xml'), 'scripts/native-projects.test.mjs']);
+}
 await step('sandbox type check', bin('tsc'), ['-p', 'sandbox/tsconfig.json']);
 await step('sandbox tests', bin('tsx'), [
   '--test',
-  '--test-reporter=spec',
-  '--test-reporter-destination=stdout',
-  '--test-reporter=junit',
-  '--test-reporter-destination=reports/sandbox.xml',
+  ...junitReport('reports/sandbox.xml'),
   ...readdirSync('sandbox/test')
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `sandbox/test/${f}`),

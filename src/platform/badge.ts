@@ -1,18 +1,22 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-interface BadgeNative {
-  clear(): Promise<void>;
+import { pluginModule } from './native-plugin';
+
+interface BadgeModule {
+  Badge: { clear(): Promise<void> };
 }
 
-const NativeBadge = registerPlugin<BadgeNative>('Badge');
+export const BADGE_MODULE = pluginModule<BadgeModule>('badge plugin', () => import('@capawesome/capacitor-badge'));
 
 /** The app icon badge. */
 @Injectable({ providedIn: 'root' })
 export class BadgePlugin {
+  private readonly plugin = inject(BADGE_MODULE);
+
   async clear(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await NativeBadge.clear();
+      await (await this.plugin()).Badge.clear();
     }
   }
 }

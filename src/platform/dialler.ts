@@ -1,22 +1,24 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-interface CallNumberNative {
-  callNumber(options: { number: string; bypassAppChooser: boolean }): Promise<unknown>;
-}
+import { APP_LAUNCHER_MODULE, launch } from './app-launcher';
 
-const NativeCallNumber = registerPlugin<CallNumberNative>('CallNumber');
-
-/** The phone's dialler: calls a number at once with the default calling app; a browser follows a tel: link. */
+/**
+ * The phone's dialler: hands the number to the default calling app, which shows it ready to call;
+ * a browser follows a tel: link.
+ */
 @Injectable({ providedIn: 'root' })
 export class Dialler {
+  private readonly launcher = inject(APP_LAUNCHER_MODULE);
+
   async call(number: string): Promise<unknown> {
-    if (Capacitor.isNativePlatform() && Capacitor.isPluginAvailable('CallNumber')) {
-      return NativeCallNumber.callNumber({ number, bypassAppChooser: true });
+    const address = 'tel:' + number.replace(/[^0-9+]/g, '');
+    if (Capacitor.isNativePlatform()) {
+      await launch(this.launcher, address);
+      return 'OK';
     }
-    // A phone without the call plugin hands the number to its dialler through a tel: link too.
     const link = document.createElement('a');
-    link.href = 'tel:' + number.replace(/[^0-9+]/g, '');
+    link.href = address;
     link.click();
     return 'OK';
   }

@@ -1,5 +1,8 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { APP_LAUNCHER_MODULE, launch } from './app-launcher';
+import { pluginModule } from './native-plugin';
 
 /** A new message: its recipients, whether its body is HTML, and the mail application to use (iOS). */
 export interface EmailDraft {
@@ -8,20 +11,33 @@ export interface EmailDraft {
   app?: string;
 }
 
-interface EmailComposerNative {
-  open(draft: EmailDraft): Promise<void>;
+interface EmailComposerModule {
+  EmailComposer: { open(options: { to: string[]; isHtml: boolean }): Promise<void> };
 }
 
-const NativeEmailComposer = registerPlugin<EmailComposerNative>('EmailComposer');
+export const EMAIL_COMPOSER_MODULE = pluginModule<EmailComposerModule>('e-mail composer plugin', () => import('capacitor-email-composer'));
 
-/** The phone's e-mail composer; a browser hands a mailto: address to its mail application. */
+/** The mailto: address of the recipients. */
+const mailto = (to: string[]) => 'mailto:' + to.map(encodeURIComponent).join(',');
+
+/**
+ * The phone's e-mail composer. A draft that names the "mailto" application goes to the phone's
+ * handler of mailto: addresses, as does every draft in a browser.
+ */
 @Injectable({ providedIn: 'root' })
 export class EmailComposer {
+  private readonly composer = inject(EMAIL_COMPOSER_MODULE);
+  private readonly launcher = inject(APP_LAUNCHER_MODULE);
+
   async open(draft: EmailDraft): Promise<void> {
-    if (Capacitor.isNativePlatform()) {
-      await NativeEmailComposer.open(draft);
+    if (!Capacitor.isNativePlatform()) {
+      window.location.href = mailto(draft.to);
       return;
     }
-    window.location.href = 'mailto:' + draft.to.map(encodeURIComponent).join(',');
+    if (draft.app === 'mailto') {
+      await launch(this.launcher, mailto(draft.to));
+      return;
+    }
+    await (await this.composer()).EmailComposer.open({ to: draft.to, isHtml: draft.isHtml });
   }
 }

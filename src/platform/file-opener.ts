@@ -1,18 +1,22 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
 
-interface FileOpenerNative {
-  open(options: { filePath: string; contentType: string }): Promise<void>;
+import { pluginModule } from './native-plugin';
+
+interface FileOpenerModule {
+  FileOpener: { open(options: { filePath: string; contentType: string }): Promise<void> };
 }
 
-const NativeFileOpener = registerPlugin<FileOpenerNative>('FileOpener');
+export const FILE_OPENER_MODULE = pluginModule<FileOpenerModule>('file opener plugin', () => import('@capacitor-community/file-opener'));
 
 /** Hands a stored file to the phone's viewer for its type; a browser opens it in a new tab. */
 @Injectable({ providedIn: 'root' })
 export class FileOpener {
+  private readonly plugin = inject(FILE_OPENER_MODULE);
+
   async open(path: string, contentType: string): Promise<void> {
     if (Capacitor.isNativePlatform()) {
-      await NativeFileOpener.open({ filePath: path, contentType });
+      await (await this.plugin()).FileOpener.open({ filePath: path, contentType });
       return;
     }
     if (!window.open(path, '_blank')) {

@@ -1,8 +1,9 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { Browser } from '@capacitor/browser';
-import { Capacitor, PluginListenerHandle, registerPlugin } from '@capacitor/core';
+import { Capacitor, PluginListenerHandle } from '@capacitor/core';
 import { Observable, Subject } from 'rxjs';
 
+import { pluginModule } from './native-plugin';
 import { webAddress } from './system-browser';
 
 /** A page shown over the app: its events until it closes, a script run inside it, and closing it. */
@@ -18,16 +19,50 @@ export interface InAppBrowserWindow {
   close(): void;
 }
 
-type NativeEvent = 'loadstop' | 'message' | 'exit';
-
-interface InAppBrowserNative {
-  open(options: { url: string; target: string; options: string }): Promise<void>;
-  executeScript(options: { code: string }): Promise<unknown>;
-  close(): Promise<void>;
-  addListener(eventName: NativeEvent, listener: (event: { data?: unknown }) => void): Promise<PluginListenerHandle>;
+/** The options of the phone's in-app browser that the app sets. */
+export interface WebViewOptions {
+  url: string;
+  toolbarType?: string;
+  visibleTitle?: boolean;
+  activeNativeNavigationForWebview?: boolean;
 }
 
-const NativeInAppBrowser = registerPlugin<InAppBrowserNative>('InAppBrowser');
+interface InAppBrowserModule {
+  InAppBrowser: {
+    openWebView(options: WebViewOptions): Promise<unknown>;
+    executeScript(options: { code: string }): Promise<void>;
+    close(): Promise<unknown>;
+    addListener(eventName: 'browserPageLoaded', listener: () => void): Promise<PluginListenerHandle>;
+    addListener(eventName: 'closeEvent', listener: () => void): Promise<PluginListenerHandle>;
+    addListener(
+      eventName: 'messageFromWebview',
+      listener: (event: { detail?: unknown; rawMessage?: string }) => void,
+    ): Promise<PluginListenerHandle>;
+  };
+  ToolBarType: { BLANK: string };
+}
+
+export const IN_APP_BROWSER_MODULE = pluginModule<InAppBrowserModule>('in-app browser plugin', () => import('@capgo/inappbrowser'));
+
+/**
+ * The in-app browser's settings for window options written as "key=yes|no,...": toolbar=no shows no
+ * toolbar, location=no no title or address, hardwareback=no makes the back button close the window
+ * rather than go back in the page's history. Other keys change nothing.
+ */
+export function webViewOptions(url: string, options: string, blankToolbar: string): WebViewOptions {
+  const set = new Map(
+    options
+      .split(',')
+      .map((pair) => pair.split('=').map((part) => part.trim().toLowerCase()))
+      .filter((pair): pair is [string, string] => pair.length === 2),
+  );
+  return {
+    url,
+    ...(set.get('toolbar') === 'no' ? { toolbarType: blankToolbar } : {}),
+    ...(set.get('location') === 'no' ? { visibleTitle: false } : {}),
+    ...(set.get('hardwareback') === 'no' ? { activeNativeNavigationForWebview: false } : {}),
+  };
+}
 
 /** How often a browser tab is checked for having been closed. */
 export const CLOSED_POLL_MS = 500;
@@ -41,6 +76,7 @@ export const CLOSED_POLL_MS = 500;
 @Injectable({ providedIn: 'root' })
 export class InAppBrowser {
   private readonly zone = inject(NgZone);
+  private readonly plugin = inject(IN_APP_BROWSER_MODULE);
 
   /** Opens `url` when it is an http: or https: address; null when it is not, or no window opened. */
   open(url: string, target: string, options: string): InAppBrowserWindow | null {
@@ -49,29 +85,32 @@ export class InAppBrowser {
       return null;
     }
     if (Capacitor.isNativePlatform()) {
-      return Capacitor.isPluginAvailable('InAppBrowser') ? this.openNative(address, target, options) : this.openViewer(address);
+      return Capacitor.isPluginAvailable('InAppBrowser') ? this.openNative(address, options) : this.openViewer(address);
     }
     return this.openTab(address, target);
   }
 
-  private openNative(url: string, target: string, options: string): InAppBrowserWindow {
+  private openNative(url: string, options: string): InAppBrowserWindow {
     const events = new WindowEvents(this.zone);
-    const handles = (['loadstop', 'message', 'exit'] as const).map((name) =>
-      NativeInAppBrowser.addListener(name, (event) => {
-        if (name === 'loadstop') {
-          events.loaded();
-        } else if (name === 'message') {
-          events.posted(event.data);
-        } else {
-          events.closed();
-        }
-      }),
-    );
-    events.onClose(() => handles.forEach((handle) => void handle.then((h) => h.remove())));
-    NativeInAppBrowser.open({ url, target, options }).catch(() => events.closed());
+    const loaded = this.plugin();
+    void loaded
+      .then(async ({ InAppBrowser: browser, ToolBarType }) => {
+        const handles = await Promise.all([
+          browser.addListener('browserPageLoaded', () => events.loaded()),
+          browser.addListener('messageFromWebview', (event) => events.posted(event.detail ?? event.rawMessage)),
+          browser.addListener('closeEvent', () => events.closed()),
+        ]);
+        events.onClose(() => handles.forEach((handle) => void handle.remove()));
+        await browser.openWebView(webViewOptions(url, options, ToolBarType.BLANK));
+      })
+      .catch(() => events.closed());
     return events.window(
-      async (code) => void (await NativeInAppBrowser.executeScript({ code })),
-      () => void NativeInAppBrowser.close().catch(() => events.closed()),
+      async (code) => (await loaded).InAppBrowser.executeScript({ code }),
+      () =>
+        void loaded
+          .then(({ InAppBrowser: browser }) => browser.close())
+          .catch(() => undefined)
+          .then(() => events.closed()),
     );
   }
 
@@ -151,8 +190,13 @@ class WindowEvents {
     });
   }
 
+  /** Runs `cleanup` when the window closes, or at once when it has closed already. */
   onClose(cleanup: () => void): void {
-    this.cleanups.push(cleanup);
+    if (this.ended) {
+      cleanup();
+    } else {
+      this.cleanups.push(cleanup);
+    }
   }
 
   window(executeScript: (code: string) => Promise<void>, close: () => void): InAppBrowserWindow {
