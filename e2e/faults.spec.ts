@@ -14,7 +14,8 @@ import {
   reportText,
   shortRequestTimeout,
 } from './faults-support';
-import { Control, calls, ionDisabled, journal, openRoute, signIn } from './support';
+import { typeAmount } from './payments-support';
+import { Control, PASSWORD, calls, ionDisabled, journal, openRoute, signIn } from './support';
 
 /** The flow ends without an alert: the overlay closes and nothing is told. */
 async function noAlert(page: Page): Promise<void> {
@@ -68,6 +69,8 @@ interface Action {
   endings?: Partial<Record<`${Target} ${Fault}`, Ending>>;
   /** The date is asked for alongside an earlier request, so that a failed date ends the flow before the action goes out. */
   dateFirst?: boolean;
+  /** What shows once a waiting action is confirmed. */
+  done?(page: Page, control: Control): Promise<void>;
 }
 
 /**
@@ -168,6 +171,10 @@ const ONE_TIME_PAYMENT = {
     await expect(page.locator('app-rails-bank-confirm-payment-congratulation')).toHaveCount(0);
     expect(await calls(control, 'card.addPaymentLog')).toHaveLength(0);
   },
+  async done(page: Page, control: Control) {
+    await expect(page.locator('app-rails-bank-confirm-payment-congratulation')).toBeVisible();
+    await expect.poll(async () => (await calls(control, 'card.addPaymentLog')).length).toBe(1);
+  },
 };
 
 /** What setting auto-pay up and changing it share. */
@@ -180,6 +187,10 @@ const AUTO_PAY_SAVE = {
   async notDone(page: Page, control: Control) {
     await expect(page.locator('app-rails-bank-auto-pay-congratulation')).toHaveCount(0);
     expect(await calls(control, 'card.addAutoPaymentInfo')).toHaveLength(0);
+  },
+  async done(page: Page, control: Control) {
+    await expect(page.locator('app-rails-bank-auto-pay-congratulation')).toBeVisible();
+    await expect.poll(async () => (await calls(control, 'card.addAutoPaymentInfo')).length).toBe(1);
   },
   // The date goes out with the agreement: a date that fails before the agreement answers is reported
   // on the sheet, and no schedule follows; after it, the schedule has gone out (see `ending`).
@@ -297,6 +308,9 @@ const ACTIONS: Action[] = [
       await expect(page.locator('app-rails-bank-upcoming-payments-confirm-done')).toHaveCount(0);
       expect(await calls(control, 'cancelPayment.cancelPaymentLog')).toHaveLength(0);
     },
+    async done(page) {
+      await expect(page.locator('app-rails-bank-upcoming-payments-confirm-done')).toBeVisible();
+    },
   },
   {
     name: 'add a bank account by hand',
@@ -321,6 +335,10 @@ const ACTIONS: Action[] = [
     async notDone(page) {
       await expect(page.locator('.success-tip')).toHaveCount(0);
       if (page.url().endsWith('/card-manger-payment-methods')) await expect(bankRows(page)).toHaveText(['Prairie State Bank (...4455)']);
+    },
+    async done(page) {
+      await expect(page.locator(`${METHODS} .success-tip`)).toBeVisible();
+      await expect(bankRows(page)).toHaveCount(2);
     },
   },
   {
@@ -347,6 +365,10 @@ const ACTIONS: Action[] = [
       await expect(page.locator('.success-tip')).toHaveCount(0);
       if (page.url().endsWith('/card-manger-payment-methods')) await expect(bankRows(page)).toHaveText(['Prairie State Bank (...4455)']);
     },
+    async done(page) {
+      await expect(page.locator('ion-modal app-add-bank-with-plaid')).toHaveCount(0);
+      await expect(bankRows(page)).toHaveCount(2);
+    },
   },
   {
     name: 'remove a bank account',
@@ -363,6 +385,9 @@ const ACTIONS: Action[] = [
     start: (page) => page.locator('ion-modal app-payment-method-delete-pop .yes-button').click(),
     async notDone(page) {
       await expect(page.locator('app-payment-method-success-pop')).toHaveCount(0);
+    },
+    async done(page) {
+      await expect(page.locator('app-payment-method-success-pop')).toBeVisible();
     },
   },
   {
@@ -413,6 +438,9 @@ const ACTIONS: Action[] = [
     async notDone(page, control) {
       await expect(page.locator('app-rails-bank-auto-pay-delete-done')).toHaveCount(0);
       expect(await calls(control, 'card.cancelAutoPayment')).toHaveLength(0);
+    },
+    async done(page) {
+      await expect(page.locator('app-rails-bank-auto-pay-delete-done')).toBeVisible();
     },
   },
   {
@@ -542,6 +570,116 @@ test.describe('card actions under faults', () => {
       }
     });
   }
+});
+
+/** The card actions that wait behind the wait overlay for their status. */
+const WAITING = ACTIONS.filter((a) => a.poll);
+
+/** How many requests of `operation` the journal holds. */
+async function sent(control: Control, operation: string): Promise<number> {
+  return (await calls(control, operation)).length;
+}
+
+test.describe('how waiting card actions end', () => {
+  for (const action of WAITING) {
+    test.describe(action.name, () => {
+      test('a status that confirms after the time-out is told as a success', async ({ page, sandbox }) => {
+        // The first poll goes out 300 ms after the date, when the 100 ms time-out has passed.
+        await sandbox.control('waits', { customer: action.user, ...QUICK_WAITS, timeout: 100 });
+        await action.setting?.(sandbox.control);
+        await action.reach(page);
+        await sandbox.control('polls', { operation: action.poll!.operation, answers: [true] });
+        await action.start(page);
+        await action.done!(page, sandbox.control);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        expect(await sent(sandbox.control, action.request)).toBe(1);
+        expect(await sent(sandbox.control, action.poll!.operation)).toBe(1);
+      });
+
+      test('a date reply without its date-time: the error alert, the card home, nothing sent twice', async ({ page, sandbox }) => {
+        await sandbox.control('waits', { customer: action.user, ...QUICK_WAITS });
+        await action.setting?.(sandbox.control);
+        await action.reach(page);
+        await sandbox.control('fault', { operation: action.date!, kind: 'http', status: 200, body: { sqlDate: '2027-01-01' }, times: 1 });
+        await action.start(page);
+        await answerOnlyAlert(page, SORRY);
+        await expect(page).toHaveURL(CARD_HOME);
+        await page.waitForTimeout(1500);
+        expect(await sent(sandbox.control, action.poll!.operation)).toBe(0);
+        // The auto-pay schedule waits for its agreement, which the date reply may have overtaken.
+        expect(await sent(sandbox.control, action.request)).toBeLessThanOrEqual(1);
+        if (!action.dateFirst) expect(await sent(sandbox.control, action.request)).toBe(1);
+        await expect(page.locator(OVERLAYS)).toHaveCount(0);
+      });
+
+      test('reaching the login page mid-wait ends the wait: no poll, no alert, no sheet', async ({ page, sandbox }) => {
+        await sandbox.control('waits', { customer: action.user, ...QUICK_WAITS, tryInterval: 1500, retryInterval: 1500 });
+        await action.setting?.(sandbox.control);
+        await action.reach(page);
+        await sandbox.control('polls', { operation: action.poll!.operation, never: true });
+        await action.start(page);
+        await expect(page.locator('app-loading-x .card')).toBeVisible();
+        await expect.poll(() => sent(sandbox.control, action.request)).toBe(1);
+        await openRoute(page, '/login');
+        await expect(page.locator('app-login .login-button')).toBeVisible();
+        const polls = await sent(sandbox.control, action.poll!.operation);
+        await page.waitForTimeout(4000);
+        expect(await sent(sandbox.control, action.poll!.operation)).toBe(polls);
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page.locator('ion-modal, app-loading-x')).toHaveCount(0);
+        await expect(page).toHaveURL(/\/login$/);
+        const tokenless = (await journal(sandbox.control)).filter(
+          (e) => e.path.includes('/credit-card-ws/') && !e.path.includes('/security/') && !e.headers['x-token'],
+        );
+        expect(tokenless.map((e) => `${e.operation} ${JSON.stringify(e.body)}`)).toEqual([]);
+      });
+    });
+  }
+
+  test("a payment's late status after the sign-out shows nothing of it to the next customer", async ({ page, sandbox }) => {
+    const pay = ACTIONS.find((a) => a.name === 'pay now')!;
+    await sandbox.control('waits', { customer: pay.user, ...QUICK_WAITS });
+    await pay.reach(page);
+    await sandbox.control('latency', { ms: 3000, operation: pay.poll!.operation });
+    await pay.start(page);
+    await expect.poll(() => sent(sandbox.control, pay.poll!.operation), { timeout: 10_000 }).toBe(1);
+    // The status request is out; the customer leaves and another signs in.
+    await openRoute(page, '/login');
+    // The first login page may still wait hidden in the page stack.
+    const login = page.locator('app-login >> visible=true');
+    await expect(login.locator('.login-button')).toBeVisible();
+    // The page empties its fields once its transition has ended.
+    await expect(login).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
+    await page.waitForTimeout(700);
+    await login.locator('#username input').fill('cardquiet');
+    await login.locator('#password input').fill(PASSWORD);
+    await login.locator('.login-button').click();
+    await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
+    await page.waitForTimeout(4000);
+    await expect(page.locator('app-rails-bank-confirm-payment-congratulation')).toHaveCount(0);
+    await expect(page.locator('ion-alert, app-loading-x')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
+    expect(await sent(sandbox.control, 'card.addPaymentLog')).toBe(0);
+    expect(await sent(sandbox.control, pay.request)).toBe(1);
+  });
+
+  test('without the credit details, Pay Now and Pay Later send nothing and say so', async ({ page, sandbox }) => {
+    await sandbox.control('fault', { operation: 'card.getCreditDetails', kind: 'http', status: 500, times: 1 });
+    await enterCardHome(page, 'cardholder');
+    await cardHome(page).locator('.pay-button').click();
+    await answerOnlyAlert(page, SORRY);
+    const amountPage = page.locator('app-rails-bank-choose-amount');
+    await amountPage.locator('.amount-row[data-type="fixed"]').click();
+    await typeAmount(page, ['5']);
+    for (const button of ['.pay-now', '.pay-later']) {
+      await amountPage.locator(button).click();
+      await answerOnlyAlert(page, SORRY);
+      await expect(page).toHaveURL(/\/rails-bank-choose-amount$/);
+    }
+    const operations = (await journal(sandbox.control)).map((e) => e.operation);
+    expect(operations).not.toContain('card.getRecordAgreement');
+    expect(operations).not.toContain('card.addScheduleCreditCardPayment');
+  });
 });
 
 test('after a statement was open and the customer signed out, nothing secret is left in the browser', async ({
