@@ -663,6 +663,26 @@ test.describe('how waiting card actions end', () => {
     expect(await sent(sandbox.control, pay.request)).toBe(1);
   });
 
+  test('a wait left behind by a link to another page ends there: no poll, no alert, no pull back to the card', async ({
+    page,
+    sandbox,
+  }) => {
+    const pay = ACTIONS.find((a) => a.name === 'pay now')!;
+    await sandbox.control('waits', { customer: pay.user, ...QUICK_WAITS, tryInterval: 1500, retryInterval: 1500 });
+    await pay.reach(page);
+    await sandbox.control('polls', { operation: pay.poll!.operation, never: true });
+    await pay.start(page);
+    await expect(page.locator('app-loading-x .card')).toBeVisible();
+    await expect.poll(() => sent(sandbox.control, pay.request)).toBe(1);
+    await openRoute(page, '/tabs/account/account-overview');
+    await expect(page.locator('app-loading-x')).toHaveCount(0);
+    const polls = await sent(sandbox.control, pay.poll!.operation);
+    await page.waitForTimeout(5000);
+    expect(await sent(sandbox.control, pay.poll!.operation)).toBe(polls);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
+  });
+
   test('without the credit details, Pay Now and Pay Later send nothing and say so', async ({ page, sandbox }) => {
     await sandbox.control('fault', { operation: 'card.getCreditDetails', kind: 'http', status: 500, times: 1 });
     await enterCardHome(page, 'cardholder');

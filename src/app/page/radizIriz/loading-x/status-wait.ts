@@ -168,8 +168,14 @@ export class StatusWait {
     this.timedOut = false;
     this.startPath = pathOf(this.deps.currentPath());
     this.deps.track(this, true);
-    this.config.host?.onDestroy(() => this.cancel());
+    let hostGone = false;
+    try {
+      this.config.host?.onDestroy(() => this.cancel());
+    } catch {
+      hostGone = true;
+    }
     this.overlay = this.createLoadingXpage();
+    if (hostGone) this.cancel();
   }
 
   /**
