@@ -326,4 +326,18 @@ test.describe('automatic payments', () => {
     expect(await calls(sandbox.control, 'card.tryDeleteAutoPay')).toHaveLength(0);
     await expect(page.locator('app-rails-bank-auto-pay-delete-done')).toHaveCount(0);
   });
+  test('accounts that did not load: the deletion sheet leaves out the Pay With line', async ({ page, sandbox }) => {
+    const home = await enterCardHome(page);
+    await sandbox.control('fault', { operation: 'card.getExternalAccounts', kind: 'http', status: 500 });
+    await home.locator('.manage-link').click();
+    await closeAlert(page, SORRY);
+    const details = page.locator(DETAILS);
+    await expect(row(details, 'pay-from')).toHaveText('Select account to pay from');
+    await details.locator('.delete-auto-pay').click();
+    const sheet = page.locator('app-rails-bank-auto-pay-confirm');
+    await expect(sheet.locator('.action-button')).toHaveText('Delete Automatic Payments');
+    await expect(sheet.locator('ion-item ion-label')).toHaveText(['Amount', 'Send On']);
+    await expect(sheet.locator('ion-note')).toHaveText(['Minimum Payment', 'On Due Date']);
+    await expect(sheet).not.toContainText('••••');
+  });
 });

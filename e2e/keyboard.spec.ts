@@ -21,12 +21,18 @@ async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Ta
   throw new Error(`${key} never reached ${target}`);
 }
 
-test('the card home is walked by keyboard: Pay, Manage, each tile and the settings icon by their names', async ({ page }) => {
+/** Signs in as the card holder and opens the card home; resolves once it shows its balance. */
+async function openHome(page: Page): Promise<Locator> {
   await signIn(page, 'cardholder');
   await page.locator('app-account-overview ion-item[data-key="creditCardName"]').click();
   const home = page.locator(HOME);
   await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  return home;
+}
+
+test('the card home is walked by keyboard: Pay, Manage, each tile and the settings icon by their names', async ({ page }) => {
+  const home = await openHome(page);
 
   const control = (name: string) => home.getByRole('button', { name, exact: true });
   // In the order a keyboard reaches them.
@@ -72,4 +78,56 @@ test('the other amount reached by Tab and typed is the one paid', async ({ page,
   const [schedule] = await calls(sandbox.control, 'card.addScheduleCreditCardPayment');
   expect(schedule.body).toMatchObject({ payment_amount_type: 'fixed', amount: '50.00' });
   await expect(page.locator(CONFIRM_SHEET)).toHaveCount(0);
+});
+
+test('card sheets: the chosen row is announced as checked and a row is chosen by keyboard', async ({ page }) => {
+  const home = await openHome(page);
+
+  await home.locator('.replace-tile').click();
+  const sheet = page.locator('ion-modal app-rails-bank-card-replace-modal');
+  const reasons = sheet.getByRole('radiogroup', { name: 'Tell us the reason for replacing your card.' });
+  await expect(reasons.getByRole('radio')).toHaveCount(3);
+  await expect(reasons.getByRole('radio', { checked: true })).toHaveCount(0);
+  await tabTo(page, reasons.getByRole('radio', { name: /^Stolen/ }));
+  await page.keyboard.press('Space');
+  await expect(reasons.getByRole('radio', { name: /^Stolen/, checked: true })).toBeVisible();
+  await expect(sheet.locator('.reason-stolen .reason-check')).toBeVisible();
+  await tabTo(page, reasons.getByRole('radio', { name: /^Damaged/ }));
+  await page.keyboard.press('Enter');
+  await expect(reasons.getByRole('radio', { checked: true })).toHaveCount(1);
+  await expect(reasons.getByRole('radio', { name: /^Damaged/, checked: true })).toBeVisible();
+  await expect(reasons.getByRole('radio', { name: /^Stolen/, checked: false })).toBeVisible();
+  await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(sheet).toHaveCount(0);
+
+  await home.locator('.manage-link').click();
+  const details = page.locator('app-rails-bank-automatic-payment-details');
+  await expect(details.locator('.card-name')).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await details.locator('.method-row').click();
+  const way = page.locator('app-rails-bank-auto-pay-payment-way');
+  const amounts = way.getByRole('radiogroup', { name: 'Payment Method' });
+  // The cardholder's series pays the minimum.
+  await expect(amounts.getByRole('radio', { name: /^Minimum Payment Remaining/, checked: true })).toBeVisible();
+  await expect(amounts.getByRole('radio', { checked: false })).toHaveCount(2);
+  await tabTo(page, amounts.getByRole('radio', { name: /^Current Balance/ }));
+  await page.keyboard.press('Enter');
+  await expect(way).toHaveCount(0);
+  await expect(details.locator('.method-row .row-value')).toHaveText('Total Balance');
+  await details.locator('.method-row').click();
+  await expect(way.getByRole('radio', { name: /^Current Balance/, checked: true })).toBeVisible();
+});
+
+test('the card header: Back is a button of that name that the keyboard reaches and presses', async ({ page }) => {
+  const home = await openHome(page);
+  await home.locator('.pay-button').click();
+  const amountPage = page.locator('app-rails-bank-choose-amount');
+  await expect(amountPage.locator('.amount-row[data-type="minimum"] .row-amount')).toHaveText(/^\$\d+\.\d\d$/);
+  await expect(amountPage.getByRole('radio', { name: /^Minimum Payment/, checked: true })).toBeVisible();
+  const back = amountPage.locator('ion-header').getByRole('button', { name: 'Back', exact: true });
+  await expect(back).toHaveCount(1);
+  await tabTo(page, back);
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/rails-card-main-page$/);
+  await expect(home).toBeVisible();
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 
 import { backPress, expect, phone, settled, splashDone, test } from './fixtures';
 import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY } from './card-support';
+import { openChooseAmount } from './payments-support';
 import { box, cardRequests, drag, enterCardHome, inside, px, sheetCorners } from './safety-support';
 import { Control, journal, pushRoute, signIn } from './support';
 
@@ -231,7 +232,7 @@ test.describe('card pages: measured sizes at 390 px', () => {
   async function headerControlsInside(page: Page, tag: string): Promise<void> {
     const header = page.locator(`${tag} ion-header`);
     await expect(header).toBeVisible();
-    const controls = await header.locator('ion-buttons').all();
+    const controls = await header.locator('.title_btn').all();
     // The page transition has ended once nothing in the header moves any more.
     const where = async () => JSON.stringify(await Promise.all([header, ...controls].map((l) => box(l))));
     let last = '';
@@ -305,6 +306,13 @@ test.describe('card pages: measured sizes at 390 px', () => {
     expect(await px(sheet.locator('.lock-learn-more'), 'font-size')).toBe(await px(sheet.locator('.lock-text').first(), 'font-size'));
     const [left, right] = await sheetCorners(page);
     expect(Math.min(left, right)).toBeGreaterThanOrEqual(10);
+  });
+
+  test('choose-amount page: "Learn more..." is as large as its paragraph', async ({ page }) => {
+    const amountPage = await openChooseAmount(page);
+    const link = amountPage.locator('.list-text .learn-more');
+    await expect(link).toBeVisible();
+    expect(await px(link, 'font-size')).toBe(await px(amountPage.locator('.list-text'), 'font-size'));
   });
 
   test('adding-card page, early card home and mock page: header controls inside the header', async ({ page, sandbox }) => {

@@ -27,6 +27,8 @@ describe('keyboard access', () => {
     ['<a role="link" tabindex="0">Terms of Use</a>', ' ', 0],
     ['<div role="button" tabindex="0" aria-disabled="true">Manage</div>', 'Enter', 0],
     ['<div role="button" tabindex="0">Manage</div>', 'a', 0],
+    ['<div role="radio" tabindex="0" aria-checked="false">Lost</div>', 'Enter', 1],
+    ['<div role="radio" tabindex="0" aria-checked="false">Lost</div>', ' ', 1],
     ['<div tabindex="0">text</div>', 'Enter', 0],
     // a native button presses itself; a second click would run its action twice
     ['<button role="button">Pay</button>', 'Enter', 0],

@@ -10,8 +10,8 @@ const DISMISS_EVENTS = [
 ];
 
 /**
- * Enter presses an element marked up as a button or a link that is not a native one, Space presses such a button,
- * as they would a native control. Inert ones (`aria-disabled`) stay inert.
+ * Enter presses an element marked up as a button, a radio or a link that is not a native one, Space presses such a
+ * button or radio, as they would a native control. Inert ones (`aria-disabled`) stay inert.
  */
 export function pressOnKey(event: KeyboardEvent): void {
   const target = event.target;
@@ -24,7 +24,8 @@ export function pressOnKey(event: KeyboardEvent): void {
     return;
   }
   const role = target.getAttribute('role');
-  const presses = event.key === 'Enter' ? role === 'button' || role === 'link' : event.key === ' ' && role === 'button';
+  const pressable = role === 'button' || role === 'radio';
+  const presses = event.key === 'Enter' ? pressable || role === 'link' : event.key === ' ' && pressable;
   if (!presses || target.getAttribute('aria-disabled') === 'true') {
     return;
   }

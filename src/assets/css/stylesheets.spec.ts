@@ -186,7 +186,13 @@ describe('card stylesheet', () => {
     expect(card.atRules.map((a) => a.prelude)).toEqual([]);
     const outside = card.rules
       .flatMap((r) => r.selectors)
-      .filter((s) => !/^(:host > )?\.radizirizscss(?![\w-])/.test(s));
+      .filter((s) => !/^(:host > |:where\()?\.radizirizscss(?![\w-])/.test(s));
     expect(outside).toEqual([]);
+  });
+
+  it('sets links without specificity of its own, so that a page rule for a link wins', () => {
+    const linkRules = card.rules.filter((r) => r.decls.has('font-size') && r.selectors.some((s) => /\ba\b/.test(s)));
+    expect(linkRules.flatMap((r) => r.selectors)).toEqual([':where(.radizirizscss) :where(a)']);
+    expect(linkRules[0].decls.get('font-size')).toBe('18px');
   });
 });

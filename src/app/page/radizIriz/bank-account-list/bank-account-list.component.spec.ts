@@ -55,5 +55,25 @@ describe('BankAccountListComponent', () => {
     expect(chosen).not.toHaveBeenCalled();
     expect(texts(el, '.delete-button')).toEqual(['Delete', 'Delete']);
     expect(el.querySelector('.success-text')?.textContent).toBe('Success!\u00a0Your account has been added');
+    expect(el.querySelector('.success-close')!.getAttribute('aria-label')).toBe('Close');
+    expect(el.querySelector('[role="radiogroup"], [role="radio"]')).toBeNull();
+  });
+
+  it('the picker is a radio group whose chosen row is checked; a row is chosen by its tap', () => {
+    const chosen = vi.fn();
+    const fixture = TestBed.createComponent(BankAccountListComponent);
+    Object.assign(fixture.componentInstance, { accounts: ACCOUNTS, texts: TEXTS, tickId: 'EA-2' });
+    fixture.componentInstance.choose.subscribe(chosen);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const group = el.querySelector('[role="radiogroup"]')!;
+    expect(group.getAttribute('aria-label')).toBe('Payment Methods');
+    const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'));
+    expect(radios.map((r) => [r.getAttribute('aria-checked'), r.getAttribute('tabindex')])).toEqual([
+      ['false', '0'],
+      ['true', '0'],
+    ]);
+    radios[0].click();
+    expect(chosen).toHaveBeenCalledWith(ACCOUNTS[0]);
   });
 });

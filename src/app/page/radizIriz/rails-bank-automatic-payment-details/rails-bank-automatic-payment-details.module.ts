@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../card-header/card-header.module';
 import { PaymentMethodsPageModule } from '../modal/payment-methods/payment-methods.module';
 import { RadizIrizAutoPayChooseDateCalanderPageModule } from '../modal/rails-bank-auto-pay-choose-date-calander/rails-bank-auto-pay-choose-date-calander.module';
 import { RadizIrizAutoPayChooseDatePageModule } from '../modal/rails-bank-auto-pay-choose-date/rails-bank-auto-pay-choose-date.module';
@@ -27,6 +28,7 @@ import { RadizIrizAutomaticPaymentDetailsPage } from './rails-bank-automatic-pay
     RadizIrizAutoPayConfirmPageModule,
     RadizIrizAutoPayCongratulationPageModule,
     RadizIrizAutoPayDeleteDonePageModule,
+    CardHeaderModule,
   ],
   declarations: [RadizIrizAutomaticPaymentDetailsPage],
 })

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../card-header/card-header.module';
 import { RadizIrizActivateCardModalPageModule } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.module';
 import { RadizIrizActivatingCardModalPageModule } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.module';
 import { RadizIrizCardActivationPageRoutingModule } from './rails-bank-card-activation-routing.module';
@@ -15,6 +16,7 @@ import { RadizIrizCardActivationPage } from './rails-bank-card-activation.page';
     IonicModule,
     RadizIrizActivateCardModalPageModule,
     RadizIrizActivatingCardModalPageModule,
+    CardHeaderModule,
   ],
   declarations: [RadizIrizCardActivationPage],
 })

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../card-header/card-header.module';
 import { CardCalendarModule } from '../calendar/card-calendar.module';
 import { RadizIrizChooseAmountDetailsPageModule } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module';
 import { RadizIrizConfirmPaymentPageModule } from '../modal/rails-bank-confirm-payment/rails-bank-confirm-payment.module';
@@ -19,6 +20,7 @@ import { RadizIrizChooseAmountCalanderPage } from './rails-bank-choose-amount-ca
     CardCalendarModule,
     RadizIrizConfirmPaymentPageModule,
     RadizIrizChooseAmountDetailsPageModule,
+    CardHeaderModule,
   ],
   declarations: [RadizIrizChooseAmountCalanderPage],
 })

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../card-header/card-header.module';
 import { CurrencyInputComponent } from '../currency-input/currency-input.component';
 import { PaymentMethodsPageModule } from '../modal/payment-methods/payment-methods.module';
 import { RadizIrizChooseAmountDetailsPageModule } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module';
@@ -20,6 +21,7 @@ import { RadizIrizChooseAmountPage } from './rails-bank-choose-amount.page';
     RadizIrizConfirmPaymentPageModule,
     RadizIrizChooseAmountDetailsPageModule,
     PaymentMethodsPageModule,
+    CardHeaderModule,
   ],
   declarations: [RadizIrizChooseAmountPage, CurrencyInputComponent],
 })

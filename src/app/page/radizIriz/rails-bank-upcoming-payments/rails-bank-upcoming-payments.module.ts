@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../card-header/card-header.module';
 import { RadizIrizUpcomingPaymentsConfirmDonePageModule } from '../modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.module';
 import { RadizIrizUpcomingPaymentsConfirmPageModule } from '../modal/rails-bank-upcoming-payments-confirm/rails-bank-upcoming-payments-confirm.module';
 import { RadizIrizUpcomingPaymentsPageRoutingModule } from './rails-bank-upcoming-payments-routing.module';
@@ -17,6 +18,7 @@ import { RadizIrizUpcomingPaymentsPage } from './rails-bank-upcoming-payments.pa
     IonicModule,
     RadizIrizUpcomingPaymentsConfirmPageModule,
     RadizIrizUpcomingPaymentsConfirmDonePageModule,
+    CardHeaderModule,
   ],
   declarations: [RadizIrizUpcomingPaymentsPage],
 })

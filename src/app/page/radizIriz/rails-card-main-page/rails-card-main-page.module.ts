@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../card-header/card-header.module';
 import { RadizIrizActivateCardModalPageModule } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.module';
 import { RadizIrizCardLockModalPageModule } from '../modal/rails-bank-card-lock-modal/rails-bank-card-lock-modal.module';
 import { RadizIrizCardReplaceModalPageModule } from '../modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.module';
@@ -17,6 +18,7 @@ import { RailsCardMainPagePage } from './rails-card-main-page.page';
     RadizIrizActivateCardModalPageModule,
     RadizIrizCardReplaceModalPageModule,
     RadizIrizCardLockModalPageModule,
+    CardHeaderModule,
   ],
   declarations: [RailsCardMainPagePage],
 })

@@ -2,7 +2,7 @@ import { Component, Input } from '@angular/core';
 
 import { Texts } from '../../card-page';
 
-/** The three lines of an automatic payment: its amount type, the paying account, its day. */
+/** The three lines of an automatic payment: its amount type, the paying account (left out when none is known), its day. */
 @Component({
   selector: 'app-auto-pay-summary',
   templateUrl: './auto-pay-summary.component.html',

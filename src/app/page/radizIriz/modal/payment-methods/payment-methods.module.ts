@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../../card-header/card-header.module';
 import { BankAccountListModule } from '../../bank-account-list/bank-account-list.module';
 import { AddBankWithPlaidPageModule } from '../add-bank-with-plaid/add-bank-with-plaid.module';
 import { RadizIrizAddAccountPageModule } from '../rails-bank-add-account/rails-bank-add-account.module';
@@ -19,6 +20,7 @@ import { PaymentMethodsPage } from './payment-methods.page';
     BankAccountListModule,
     RadizIrizAddAccountPageModule,
     AddBankWithPlaidPageModule,
+    CardHeaderModule,
   ],
   declarations: [PaymentMethodsPage],
 })

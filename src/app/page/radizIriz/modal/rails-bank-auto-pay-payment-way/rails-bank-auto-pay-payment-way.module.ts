@@ -3,11 +3,12 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
+import { CardHeaderModule } from '../../card-header/card-header.module';
 import { RadizIrizAutoPayPaymentWayPageRoutingModule } from './rails-bank-auto-pay-payment-way-routing.module';
 import { RadizIrizAutoPayPaymentWayPage } from './rails-bank-auto-pay-payment-way.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RadizIrizAutoPayPaymentWayPageRoutingModule],
+  imports: [CommonModule, FormsModule, IonicModule, RadizIrizAutoPayPaymentWayPageRoutingModule, CardHeaderModule],
   declarations: [RadizIrizAutoPayPaymentWayPage],
 })
 export class RadizIrizAutoPayPaymentWayPageModule {}
