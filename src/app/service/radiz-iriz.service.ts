@@ -53,6 +53,7 @@ import {
   TransactionDayList,
   TransactionRow,
   TransactionSearchFilter,
+  accountRecords,
 } from './records';
 
 type MaybeId = Id | undefined;
@@ -195,7 +196,7 @@ export class RadizIrizService {
   }
 
   getExternalAccounts(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.getOneTimePayLedersUrl, ledgerId) + '/external-accounts', true);
+    return this.accounts(append(this.api.getOneTimePayLedersUrl, ledgerId) + '/external-accounts', true);
   }
 
   /** Resolves true when the day (yyyymmdd) cannot be used. */
@@ -260,7 +261,7 @@ export class RadizIrizService {
   }
 
   getExternalAccountsCardsInfo(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.paymentSavedCardUrl, ledgerId), true);
+    return this.accounts(append(this.api.paymentSavedCardUrl, ledgerId), true);
   }
 
   /** Reads the local sample reply of the automatic payment. */
@@ -271,11 +272,11 @@ export class RadizIrizService {
   // Bank accounts and linking
 
   getAutoPaySavedCardsInfo(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.getAutoPaySavedCardsInfoUrl, ledgerId), true);
+    return this.accounts(append(this.api.getAutoPaySavedCardsInfoUrl, ledgerId), true);
   }
 
   linkedExternalAccounts(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.linkedExternalAccountsUrl, ledgerId));
+    return this.accounts(append(this.api.linkedExternalAccountsUrl, ledgerId));
   }
 
   /** Adds a bank account typed by hand; without a nickname it is named "bank-type". */
@@ -408,6 +409,11 @@ export class RadizIrizService {
 
   postExample(pathValue: unknown, body: unknown): Promise<unknown> {
     return this.send({ method: 'POST', url: append(this.api.exampleUrl, pathValue), body, failure: 'message', switched: true });
+  }
+
+  /** A bank-account list; an entry that is no record is left out. */
+  private async accounts(url: string, switched = false): Promise<ExternalAccount[]> {
+    return accountRecords(await this.get<ExternalAccount[]>(url, switched));
   }
 
   private get<T>(url: string, switched = false): Promise<T> {

@@ -58,6 +58,17 @@ export async function closeTopSheet(modalCtrl: ModalController, data?: unknown):
   }
 }
 
+/** Query parameters of a navigation: the keys whose value is missing (undefined, null or empty) are left out. */
+export function presentParams(values: Record<string, string | number | boolean | null | undefined>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null && value !== '') {
+      kept[key] = String(value);
+    }
+  }
+  return kept;
+}
+
 /** Writes a trace entry without waiting for it; a failed entry, even one that throws at once, is ignored. */
 export function trace(service: RadizIrizService, name: string, data = ''): void {
   void (async () => {

@@ -55,23 +55,28 @@ export class RadizIrizEnterAddressPage implements OnInit {
   zipcodeFlag = false;
   creditCardConfig: CardConfigEntry[] = [];
   disobj: Texts = {};
+  /** The form was given an address to edit; without one (the form opened by its own route) nothing is sent. */
+  addressLoaded = false;
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
   }
 
   get nextDisabled(): boolean {
-    return this.addressFlag || this.aptFlag || this.cityFlag || this.zipcodeFlag;
+    return !this.addressLoaded || this.addressFlag || this.aptFlag || this.cityFlag || this.zipcodeFlag;
   }
 
   ngOnInit(): void {
-    if (this.cardAddress) {
+    this.addressLoaded = typeof this.cardAddress === 'object' && this.cardAddress !== null;
+    if (this.cardAddress && this.addressLoaded) {
       this.address = cardAddress(this.cardAddress);
     }
     this.addressStreetNumber = `${text(this.address.address_number)} ${text(this.address.address_street)}`;
     this.aptText = text(this.address.address_refinement);
     this.cityText = text(this.address.address_city);
-    void this.getCreditCardConfig();
+    if (this.addressLoaded) {
+      void this.getCreditCardConfig();
+    }
   }
 
   async getCreditCardConfig(): Promise<void> {
