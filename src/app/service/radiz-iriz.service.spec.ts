@@ -693,6 +693,11 @@ describe('RadizIrizService', () => {
     await expect(none).resolves.toEqual({ errorCode: 0 });
   });
 
+  it.each(['', '  ', undefined])('refuses the removal of the account %j without a request', async (id) => {
+    await expect(service.removeExternalAccount('L1', id)).rejects.toThrow();
+    expect(http.match(() => true)).toHaveLength(0);
+  });
+
   it('yields null for an empty reply body', async () => {
     const result = service.updateDBCardStutus('K1');
     only().flush(null);

@@ -54,6 +54,7 @@ import {
   TransactionRow,
   TransactionSearchFilter,
   accountRecords,
+  hasId,
 } from './records';
 
 type MaybeId = Id | undefined;
@@ -323,7 +324,11 @@ export class RadizIrizService {
     return this.get(fill(this.api.tryGetExternalAccountStatus, values));
   }
 
+  /** Fails without a request when the account has no id. */
   removeExternalAccount(ledgerId: MaybeId, accountId: MaybeId): Promise<ExternalAccountReply> {
+    if (!hasId(accountId)) {
+      return Promise.reject(new Error('no bank account to remove'));
+    }
     const url = fill(this.api.removeExternalAccount, { ledger_id: ledgerId, external_account_id: accountId });
     return this.post(url, EMPTY_BODY, true);
   }

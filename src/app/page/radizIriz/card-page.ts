@@ -40,7 +40,8 @@ export function cardSheet(
 
 /**
  * Closes the sheet that shows the page (the topmost sheet when the page shows as no sheet); a
- * refused close is ignored. Ionic refuses to close a sheet that is not shown yet.
+ * refused close is ignored. Ionic refuses to close a sheet that is not shown yet. A sheet page
+ * opened by its own route leaves by its handle (see `injectOwnSheet` in own-sheet.ts).
  */
 export function closeOwnSheet(own: HTMLIonModalElement | null, modalCtrl: ModalController, data?: unknown): Promise<boolean> {
   try {

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -8,6 +8,7 @@ import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, isSessionRefused, loadTexts } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, isDone, pollingValues } from '../../loading-x/status-wait';
 
 /** What the confirmation gives back: a completed set-up or deletion; an empty record otherwise. */
@@ -38,7 +39,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   operation: 'Confirm' | 'Delete' | string = '';
   payMethodText = '';

@@ -153,6 +153,18 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.own.closed).toBe(true);
   });
 
+  it.each([
+    ['no day', {}],
+    ['an empty day', { paymentDate: '' }],
+  ])('opened with %s (by its own route), the sheet sends no pay-date check, and Confirm sends nothing', async (_case, given) => {
+    await c.own.present();
+    c.sheet = make(RadizIrizConfirmPaymentPage, given);
+    await flush();
+    c.sheet.saveChange();
+    await flush();
+    expect(c.fakes.card.names()).toEqual([]);
+  });
+
   it('a full day: Confirm closes the sheet and shows the three-payments alert; nothing is sent', async () => {
     await c.open({}, true);
     c.sheet.saveChange();

@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
@@ -27,6 +27,7 @@ import {
   mediumDay,
   report,
 } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
 
@@ -57,7 +58,7 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
   /** This sheet's own modal element, when it shows as a sheet. */
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   amount = '';
   externalAccounts: ExternalAccount[] = [];
@@ -93,7 +94,8 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
     this.ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     this.shownDate = mediumDay(localDay(this.paymentDate));
     this.getAccountNumber();
-    void this.checkPayDate();
+    // Opened by its own route the sheet holds no day to check.
+    if (localDay(this.paymentDate)) void this.checkPayDate();
   }
 
   /** Masks the account numbers in place (once: a masked number stays as it is) and finds the chosen one's. */

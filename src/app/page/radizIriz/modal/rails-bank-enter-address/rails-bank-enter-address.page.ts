@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -7,6 +7,7 @@ import { CardAddress, CardConfigEntry, cardAddress, emptyCardAddress, endUserUpd
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, TapGuard, Texts, closeOwnSheet, hideOverlay, loadTexts, report, trace } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { addressAccepted, aptAccepted, cityAccepted, splitAddress, zipCodeAccepted } from './address-checks';
 
 /** Result of the address form: the edited address once the update was accepted. */
@@ -34,7 +35,7 @@ function text(value: string | null | undefined): string {
 })
 export class RadizIrizEnterAddressPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);

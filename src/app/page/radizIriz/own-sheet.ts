@@ -1,0 +1,47 @@
+import { inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonModalToken, IonRouterOutlet, NavController } from '@ionic/angular';
+
+import { pathRouts } from '../../app-routing.module';
+
+/** The handle by which a sheet page opened by its own route leaves; it is no sheet. */
+const ROUTED = Symbol('routed sheet page');
+
+type RoutedSheet = Pick<HTMLIonModalElement, 'dismiss'> & { [ROUTED]: true };
+
+/**
+ * The handle of the sheet that shows the page, for `closeOwnSheet`; to be called where `inject` works.
+ * A sheet page opened by its own route gets a handle that leaves the page instead: back to the page
+ * before it, or to the card home when there is none, unless the app has already left the page. Null
+ * where the page shows neither as a sheet nor by a route.
+ */
+export function injectOwnSheet(): HTMLIonModalElement | null {
+  const own = inject(IonModalToken, { optional: true });
+  const outlet = inject(IonRouterOutlet, { optional: true });
+  if (own || !outlet) {
+    return own;
+  }
+  const route = inject(ActivatedRoute);
+  const nav = inject(NavController);
+  let left = false;
+  const handle: RoutedSheet = {
+    [ROUTED]: true,
+    dismiss: async () => {
+      if (left || !outlet.isActivated || outlet.activatedRoute !== route) {
+        return false;
+      }
+      left = true;
+      if (outlet.canGoBack(1)) {
+        return outlet.pop();
+      }
+      return nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
+    },
+  };
+  // The wait and the pages close a sheet by this one handle; it only has to answer `dismiss`.
+  return handle as unknown as HTMLIonModalElement;
+}
+
+/** Whether the page shows by its own route, without the data an opener hands a sheet. */
+export function openedByRoute(own: HTMLIonModalElement | null): boolean {
+  return !!own && ROUTED in own;
+}
