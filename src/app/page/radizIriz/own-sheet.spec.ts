@@ -6,14 +6,17 @@ import { closeOwnSheet } from './card-page';
 import { injectOwnSheet, openedByRoute } from './own-sheet';
 
 describe('injectOwnSheet', () => {
-  const route = {} as ActivatedRoute;
+  class Page {}
+  class OtherPage {}
+  const route = { component: Page } as ActivatedRoute;
   const navigateBack = vi.fn(async () => true);
+  const back = vi.fn();
 
   function handle(outlet: Partial<IonRouterOutlet> | null, own: unknown = null) {
     TestBed.configureTestingModule({
       providers: [
         { provide: ActivatedRoute, useValue: route },
-        { provide: NavController, useValue: { navigateBack } },
+        { provide: NavController, useValue: { navigateBack, back } },
         ...(outlet ? [{ provide: IonRouterOutlet, useValue: outlet }] : []),
         ...(own ? [{ provide: IonModalToken, useValue: own }] : []),
       ],
@@ -22,10 +25,10 @@ describe('injectOwnSheet', () => {
   }
 
   function outlet(canGoBack: boolean, activatedRoute: ActivatedRoute = route) {
-    return { isActivated: true, activatedRoute, canGoBack: vi.fn(() => canGoBack), pop: vi.fn(async () => true) };
+    return { isActivated: true, activatedRoute, canGoBack: vi.fn(() => canGoBack) };
   }
 
-  beforeEach(() => navigateBack.mockClear());
+  beforeEach(() => [navigateBack, back].forEach((f) => f.mockClear()));
   afterEach(() => TestBed.resetTestingModule());
 
   it('is the sheet itself when the page shows as a sheet, and null outside a sheet and a route', () => {
@@ -39,20 +42,20 @@ describe('injectOwnSheet', () => {
   it.each([
     ['goes back to the page before it', true, 1, 0],
     ['goes to the card home when there is no page before it', false, 0, 1],
-  ])('a sheet page opened by its own route %s, once', async (_case, canGoBack, pops, homes) => {
+  ])('a sheet page opened by its own route %s, once', async (_case, canGoBack, backs, homes) => {
     const routed = outlet(canGoBack);
     const own = handle(routed);
     expect(openedByRoute(own)).toBe(true);
     await closeOwnSheet(own, {} as ModalController, { any: 'result' });
     await closeOwnSheet(own, {} as ModalController);
-    expect(routed.pop).toHaveBeenCalledTimes(pops);
+    expect(back).toHaveBeenCalledTimes(backs);
     expect(navigateBack.mock.calls).toEqual(homes ? [['/rails-card-main-page']] : []);
   });
 
   it('does nothing once the app has left the page', async () => {
-    const routed = outlet(true, {} as ActivatedRoute);
+    const routed = outlet(true, { component: OtherPage } as ActivatedRoute);
     await closeOwnSheet(handle(routed), {} as ModalController);
-    expect(routed.pop).not.toHaveBeenCalled();
+    expect(back).not.toHaveBeenCalled();
     expect(navigateBack).not.toHaveBeenCalled();
   });
 });

@@ -27,12 +27,15 @@ export function injectOwnSheet(): HTMLIonModalElement | null {
   const handle: RoutedSheet = {
     [ROUTED]: true,
     dismiss: async () => {
-      if (left || !outlet.isActivated || outlet.activatedRoute !== route) {
+      // The page's route is the outlet's proxy of it: the two share the page's component.
+      if (left || !outlet.isActivated || outlet.activatedRoute.component !== route.component) {
         return false;
       }
       left = true;
       if (outlet.canGoBack(1)) {
-        return outlet.pop();
+        // As the card pages' own Back: one step back in the history.
+        nav.back();
+        return true;
       }
       return nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
     },
