@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { IonModalToken, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
 import { closeOwnSheet } from './card-page';
-import { injectOwnSheet, openedByRoute } from './own-sheet';
+import { injectOwnSheet } from './own-sheet';
 
 describe('injectOwnSheet', () => {
   class Page {}
@@ -33,8 +33,7 @@ describe('injectOwnSheet', () => {
 
   it('is the sheet itself when the page shows as a sheet, and null outside a sheet and a route', () => {
     const own = { dismiss: vi.fn() };
-    const shown = handle(outlet(true), own);
-    expect([shown, openedByRoute(shown)]).toEqual([own, false]);
+    expect(handle(outlet(true), own)).toBe(own);
     TestBed.resetTestingModule();
     expect(handle(null)).toBeNull();
   });
@@ -45,7 +44,6 @@ describe('injectOwnSheet', () => {
   ])('a sheet page opened by its own route %s, once', async (_case, canGoBack, backs, homes) => {
     const routed = outlet(canGoBack);
     const own = handle(routed);
-    expect(openedByRoute(own)).toBe(true);
     await closeOwnSheet(own, {} as ModalController, { any: 'result' });
     await closeOwnSheet(own, {} as ModalController);
     expect(back).toHaveBeenCalledTimes(backs);

@@ -4,11 +4,6 @@ import { IonModalToken, IonRouterOutlet, NavController } from '@ionic/angular';
 
 import { pathRouts } from '../../app-routing.module';
 
-/** The handle by which a sheet page opened by its own route leaves; it is no sheet. */
-const ROUTED = Symbol('routed sheet page');
-
-type RoutedSheet = Pick<HTMLIonModalElement, 'dismiss'> & { [ROUTED]: true };
-
 /**
  * The handle of the sheet that shows the page, for `closeOwnSheet`; to be called where `inject` works.
  * A sheet page opened by its own route gets a handle that leaves the page instead: back to the page
@@ -24,8 +19,7 @@ export function injectOwnSheet(): HTMLIonModalElement | null {
   const route = inject(ActivatedRoute);
   const nav = inject(NavController);
   let left = false;
-  const handle: RoutedSheet = {
-    [ROUTED]: true,
+  const handle: Pick<HTMLIonModalElement, 'dismiss'> = {
     dismiss: async () => {
       // The page's route is the outlet's proxy of it: the two share the page's component.
       if (left || !outlet.isActivated || outlet.activatedRoute.component !== route.component) {
@@ -42,9 +36,4 @@ export function injectOwnSheet(): HTMLIonModalElement | null {
   };
   // The wait and the pages close a sheet by this one handle; it only has to answer `dismiss`.
   return handle as unknown as HTMLIonModalElement;
-}
-
-/** Whether the page shows by its own route, without the data an opener hands a sheet. */
-export function openedByRoute(own: HTMLIonModalElement | null): boolean {
-  return !!own && ROUTED in own;
 }

@@ -134,6 +134,12 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.sheet.cardNumber).toBe('•••• 77');
   });
 
+  it('picks the first account that has an id', async () => {
+    const [first, second] = accounts();
+    await c.open({ externalAccounts: [{ ...first, external_account_id: '' }, second] });
+    expect([c.sheet.accountId, c.sheet.cardNumber]).toEqual(['EA-2', '•••• 77']);
+  });
+
   it.each([
     ['true', true, true],
     ['a refused reply', REFUSED, false],

@@ -11,6 +11,7 @@ import {
   PaymentAmountType,
   oneTimeScheduleRequest,
   paymentLogEntry,
+  hasId,
 } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
@@ -90,7 +91,8 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
 
   ngOnInit(): void {
     this.externalAccounts = Array.isArray(this.externalAccounts) ? this.externalAccounts : [];
-    this.accountId = this.externalAccounts[0]?.external_account_id ?? '';
+    // The first account that can pay: one without an id cannot be sent.
+    this.accountId = this.externalAccounts.find((a) => hasId(a.external_account_id))?.external_account_id ?? '';
     this.ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     this.shownDate = mediumDay(localDay(this.paymentDate));
     this.getAccountNumber();
