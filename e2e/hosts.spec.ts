@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { Page } from '@playwright/test';
 
 import { backPress, expect, phone, splashDone, test } from './fixtures';
+import { signIn } from './support';
 
 /** The host table of the unit tests: route path, page selector and hosted tag of every host. */
 const HOSTS = [
@@ -37,8 +38,8 @@ const CHUNK = 16;
 for (let i = 0; i < HOSTS.length; i += CHUNK) {
   const hosts = HOSTS.slice(i, i + CHUNK);
   test(`root paths show their screens: ${hosts[0].path} to ${hosts[hosts.length - 1].path}`, async ({ page }) => {
-    await page.goto('/login');
-    await expect(page.locator('app-login .login-button')).toBeVisible();
+    // Signed in, so that the hosts of the signed-in area open too; the login page itself would end the session.
+    await signIn(page, 'cardholder');
     for (const host of hosts) {
       await routerGo(page, `/${host.path}`);
       await expect(page).toHaveURL(new RegExp(`/${host.path}$`));
@@ -48,7 +49,8 @@ for (let i = 0; i < HOSTS.length; i += CHUNK) {
 }
 
 test('the tab shell: its paths, redirects and the shell around the tab pages', async ({ page }) => {
-  await page.goto('/tabs');
+  await signIn(page, 'cardholder');
+  await routerGo(page, '/tabs');
   await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
   await expect(page.locator('ui-tabs ion-tab-bar')).toBeVisible();
   const cases: [string, RegExp, string, boolean][] = [
@@ -79,7 +81,8 @@ test('the tab shell: its paths, redirects and the shell around the tab pages', a
 });
 
 test('paths no table holds fail and the current page stays', async ({ page }) => {
-  await page.goto('/services');
+  await signIn(page, 'cardholder');
+  await routerGo(page, '/services');
   await expect(page.locator('app-services ui-services')).toBeVisible();
   for (const path of ['/tabs/statements', '/tabs/service/confirmation', '/setting', '/tabs/settings', '/tabs/service/settings']) {
     await routerGo(page, path);
@@ -89,7 +92,8 @@ test('paths no table holds fail and the current page stays', async ({ page }) =>
 });
 
 test('/set-pin and /set-pin-confirm are different pages', async ({ page }) => {
-  await page.goto('/set-pin');
+  await signIn(page, 'cardholder');
+  await routerGo(page, '/set-pin');
   await expect(page.locator('app-set-pin ui-set-pin')).toBeVisible();
   await routerGo(page, '/set-pin-confirm');
   await expect(page.locator('app-set-pin-confirm ui-set-pin-confirm')).toBeVisible();
@@ -98,10 +102,11 @@ test('/set-pin and /set-pin-confirm are different pages', async ({ page }) => {
 test.describe('Android back button on the tab and settings pages', () => {
   test('/settings returns to the tab it was opened from', async ({ page, device }) => {
     await device({ platform: 'android' });
-    await page.goto('/tabs/payment');
-    await expect(page).toHaveURL(/\/tabs\/payment\/payment-overview$/);
-    await page.locator('ion-tab-button[tab="payment"]').click();
+    await page.goto('/login');
     await splashDone(page);
+    await signIn(page, 'cardholder');
+    await page.locator('ion-tab-button[tab="payment"]').click();
+    await expect(page).toHaveURL(/\/tabs\/payment\/payment-overview$/);
     await routerGo(page, '/settings');
     await expect(page.locator('app-settings ui-settings')).toBeVisible();
     await expect.poll(() => swipeOn(page)).toBe(true);
@@ -112,8 +117,10 @@ test.describe('Android back button on the tab and settings pages', () => {
   for (const path of ['/tabs/my-offers', '/tabs/service/services']) {
     test(`${path} ignores the back button`, async ({ page, device }) => {
       await device({ platform: 'android' });
-      await page.goto('/services');
+      await page.goto('/login');
       await splashDone(page);
+      await signIn(page, 'cardholder');
+      await routerGo(page, '/services');
       await routerGo(page, path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
       await expect.poll(() => swipeOn(page)).toBe(false);
@@ -124,8 +131,10 @@ test.describe('Android back button on the tab and settings pages', () => {
 
   test('/tabs/service/my-offers goes one page back', async ({ page, device }) => {
     await device({ platform: 'android' });
-    await page.goto('/tabs/service/services');
+    await page.goto('/login');
     await splashDone(page);
+    await signIn(page, 'cardholder');
+    await routerGo(page, '/tabs/service/services');
     await routerGo(page, '/tabs/service/my-offers');
     await expect(page).toHaveURL(/\/tabs\/service\/my-offers$/);
     await expect.poll(() => swipeOn(page)).toBe(true);
@@ -135,7 +144,7 @@ test.describe('Android back button on the tab and settings pages', () => {
 });
 
 test('the settings button of the account overview opens the hub, whose back button returns', async ({ page }) => {
-  await page.goto('/tabs/account/account-overview');
+  await signIn(page, 'cardholder');
   const overview = page.locator('app-account-overview ui-account-overview');
   await expect(overview.locator('ion-title')).toBeVisible();
   await expect(overview.locator('ion-back-button')).toBeHidden();

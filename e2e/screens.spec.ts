@@ -173,7 +173,8 @@ test('without a sign-in the customer values and the texts that need them stay ou
   const screen = await shownScreen(page, 'app-tow-factor-authentication-code', 'ui-tow-factor-authentication-code');
   await expect(screen.locator('ion-title')).toHaveText('Enter Verification Code');
   await expect(screen).not.toContainText('verification code has been sent');
+  // The settings hub, which shows the last sign-in, does not open at all.
   await routerGo(page, '/settings');
-  const hub = await shownScreen(page, 'app-settings', 'ui-settings');
-  await expect(hub.locator('[data-key="lastSign"]')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/login$/);
+  await expect(page.locator('app-settings')).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { expect, phone, settled, splashDone, test } from './fixtures';
+import { signIn } from './support';
 
 async function calls(page: Page): Promise<{ name: string; args: unknown[] }[]> {
   return page.evaluate(() => (window as unknown as { __device: { calls: { name: string; args: unknown[] }[] } }).__device.calls);
@@ -70,19 +71,24 @@ test('the Android back button shows the exit prompt on the login page and leaves
 test.describe('Android back button and swipe-back by path', () => {
   const swipe = (page: Page) =>
     page.evaluate(() => !!(document.querySelector('ion-app > ion-router-outlet') as HTMLElement & { swipeHandler?: unknown }).swipeHandler);
+  // From: the login page signed out, or (signed in) the page the path is opened from.
   const cases: [from: string, path: string, after: RegExp, swipeOn: boolean][] = [
-    ['/login', '/payment-success', /\/payment-success$/, false],
-    ['/login', '/device-security', /\/device-security$/, true],
+    ['/tabs/account/account-overview', '/payment-success', /\/payment-success$/, false],
+    ['/tabs/account/account-overview', '/device-security', /\/device-security$/, true],
     ['/login', '/reset-password?from=login-rest&back=back', /\/reset-password\?/, false],
     ['/login', '/forgot-password', /\/login$/, true],
     ['/services', '/statements', /\/services$/, true],
-    ['/login', '/account-overview-transaction', /\/login$/, false],
+    ['/tabs/account/account-overview', '/account-overview-transaction', /\/tabs\/account\/account-overview$/, false],
   ];
   for (const [from, path, after, swipeOn] of cases) {
     test(`${path}: swipe-back ${swipeOn ? 'on' : 'off'}, back button leads to ${after}`, async ({ page, device }) => {
       await device({ platform: 'android' });
-      await page.goto(from);
+      await page.goto('/login');
       await splashDone(page);
+      if (from !== '/login') {
+        await signIn(page, 'cardholder');
+        if (from !== '/tabs/account/account-overview') await routerGo(page, from);
+      }
       await routerGo(page, path);
       await expect.poll(() => swipe(page)).toBe(swipeOn);
       await phone(page, 'backButton');

@@ -2,8 +2,9 @@ import { Component, NgModule, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NoPreloading, PreloadingStrategy, Route, Router, RouterModule } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
+import { IonicModule } from '@ionic/angular';
 import { TranslateModule } from '@ngx-translate/core';
-import { TabsComponent, TabsModule } from 'quillon.ui.components';
+import { TabsComponent, TabsModule, UtilService } from 'quillon.ui.components';
 
 import { AppRoutingModule } from '../app-routing.module';
 import { CardHandOffService } from '../service/card-hand-off.service';
@@ -193,11 +194,13 @@ class TabsOutletModule {}
 describe('paths through the root route list', () => {
   let harness: RouterTestingHarness;
   let router: Router;
+  let signedIn: boolean;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
       imports: [
         TranslateModule.forRoot(),
+        IonicModule.forRoot(),
         AppRoutingModule,
         ProfileModule,
         AccountPageModule,
@@ -216,6 +219,8 @@ describe('paths through the root route list', () => {
       remove: { declarations: [TabsComponent], exports: [TabsComponent] },
       add: { imports: [TabsOutletModule], exports: [TabsOutletModule] },
     });
+    signedIn = true;
+    vi.spyOn(TestBed.inject(UtilService), 'isSignedIn').mockImplementation(() => signedIn);
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
@@ -257,6 +262,32 @@ describe('paths through the root route list', () => {
     await harness.navigateByUrl(path);
     expect(shown()).toEqual({ url: landsAt ?? path, shell, page });
   });
+
+  it.each([
+    '/tabs',
+    '/tabs/payment',
+    '/tabs/account/account-overview-transaction',
+    '/tabs/my-offers',
+    '/account',
+    '/my-offers',
+    '/services',
+    '/payment-info',
+    '/settings',
+    '/payment-methods',
+  ])('%s signed out lands on the login page', async (path) => {
+    signedIn = false;
+    await router.navigateByUrl(path);
+    expect(router.url).toBe('/login');
+  });
+
+  it.each(['/login', '/registration', '/forgot-password', '/reset-password?from=login-rest&back=back', '/digit-pin'])(
+    '%s stays open signed out',
+    async (path) => {
+      signedIn = false;
+      await router.navigateByUrl(path);
+      expect(router.url).toBe(path);
+    },
+  );
 
   it.each([
     '/tabs/statements',

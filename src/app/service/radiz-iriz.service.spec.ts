@@ -677,6 +677,27 @@ describe('RadizIrizService', () => {
     expect(only().request.body).toMatchObject({ nickname: 'First Bank-savings' });
   });
 
+  it.each<[string, (s: RadizIrizService) => Promise<unknown>]>([
+    ['getExternalAccounts', (s) => s.getExternalAccounts('L1')],
+    ['getExternalAccountsCardsInfo', (s) => s.getExternalAccountsCardsInfo('L1')],
+    ['getAutoPaySavedCardsInfo', (s) => s.getAutoPaySavedCardsInfo('L1')],
+    ['linkedExternalAccounts', (s) => s.linkedExternalAccounts('L1')],
+  ])('%s leaves out the entries of a list that are no record, and keeps a reply that is no list', async (_op, call) => {
+    const one = { external_account_id: 'EA-1', bank_name: 'One', number: '1234', bank_code: '' };
+    const two = { external_account_id: 'EA-2', bank_name: 'Two', number: '5678', bank_code: '' };
+    const list = call(service);
+    only().flush([null, one, 7, 'text', [], two]);
+    await expect(list).resolves.toEqual([one, two]);
+    const none = call(service);
+    only().flush({ errorCode: 0 });
+    await expect(none).resolves.toEqual({ errorCode: 0 });
+  });
+
+  it.each(['', '  ', undefined])('refuses the removal of the account %j without a request', async (id) => {
+    await expect(service.removeExternalAccount('L1', id)).rejects.toThrow();
+    expect(http.match(() => true)).toHaveLength(0);
+  });
+
   it('yields null for an empty reply body', async () => {
     const result = service.updateDBCardStutus('K1');
     only().flush(null);

@@ -53,6 +53,8 @@ import {
   TransactionDayList,
   TransactionRow,
   TransactionSearchFilter,
+  accountRecords,
+  hasId,
 } from './records';
 
 type MaybeId = Id | undefined;
@@ -195,7 +197,7 @@ export class RadizIrizService {
   }
 
   getExternalAccounts(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.getOneTimePayLedersUrl, ledgerId) + '/external-accounts', true);
+    return this.accounts(append(this.api.getOneTimePayLedersUrl, ledgerId) + '/external-accounts', true);
   }
 
   /** Resolves true when the day (yyyymmdd) cannot be used. */
@@ -260,7 +262,7 @@ export class RadizIrizService {
   }
 
   getExternalAccountsCardsInfo(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.paymentSavedCardUrl, ledgerId), true);
+    return this.accounts(append(this.api.paymentSavedCardUrl, ledgerId), true);
   }
 
   /** Reads the local sample reply of the automatic payment. */
@@ -271,11 +273,11 @@ export class RadizIrizService {
   // Bank accounts and linking
 
   getAutoPaySavedCardsInfo(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.getAutoPaySavedCardsInfoUrl, ledgerId), true);
+    return this.accounts(append(this.api.getAutoPaySavedCardsInfoUrl, ledgerId), true);
   }
 
   linkedExternalAccounts(ledgerId: MaybeId): Promise<ExternalAccount[]> {
-    return this.get(append(this.api.linkedExternalAccountsUrl, ledgerId));
+    return this.accounts(append(this.api.linkedExternalAccountsUrl, ledgerId));
   }
 
   /** Adds a bank account typed by hand; without a nickname it is named "bank-type". */
@@ -322,7 +324,11 @@ export class RadizIrizService {
     return this.get(fill(this.api.tryGetExternalAccountStatus, values));
   }
 
+  /** Fails without a request when the account has no id. */
   removeExternalAccount(ledgerId: MaybeId, accountId: MaybeId): Promise<ExternalAccountReply> {
+    if (!hasId(accountId)) {
+      return Promise.reject(new Error('no bank account to remove'));
+    }
     const url = fill(this.api.removeExternalAccount, { ledger_id: ledgerId, external_account_id: accountId });
     return this.post(url, EMPTY_BODY, true);
   }
@@ -408,6 +414,11 @@ export class RadizIrizService {
 
   postExample(pathValue: unknown, body: unknown): Promise<unknown> {
     return this.send({ method: 'POST', url: append(this.api.exampleUrl, pathValue), body, failure: 'message', switched: true });
+  }
+
+  /** A bank-account list; an entry that is no record is left out. */
+  private async accounts(url: string, switched = false): Promise<ExternalAccount[]> {
+    return accountRecords(await this.get<ExternalAccount[]>(url, switched));
   }
 
   private get<T>(url: string, switched = false): Promise<T> {

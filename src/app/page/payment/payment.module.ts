@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { signedInOnly } from '../../signed-in.guard';
+
 export const routes: Routes = [
   {
     path: 'payment-overview',
@@ -39,6 +41,6 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(signedInOnly(routes))],
 })
 export class PaymentPageModule {}

@@ -1,7 +1,7 @@
 import { ToolService } from 'quillon.ui.components';
 
 import { RadizIrizService } from '../../service/radiz-iriz.service';
-import { report, trace } from './card-page';
+import { presentParams, report, trace } from './card-page';
 import { flush } from './card-pages.testing';
 
 describe('trace and report', () => {
@@ -28,5 +28,15 @@ describe('trace and report', () => {
     expect(() => report(tool, 'failure')).not.toThrow();
     await flush();
     expect(tool.CatchRadizIrizError).toHaveBeenCalledWith('failure');
+  });
+});
+
+describe('presentParams', () => {
+  it.each<[string, Parameters<typeof presentParams>[0], Record<string, string>]>([
+    ['keeps texts, numbers and flags as texts', { a: 'x', n: 0, f: false }, { a: 'x', n: '0', f: 'false' }],
+    ['leaves out undefined, null and the empty text', { a: undefined, b: null, c: '', d: 'kept' }, { d: 'kept' }],
+    ['keeps a JSON null or a blank text, which are values', { j: 'null', s: ' ' }, { j: 'null', s: ' ' }],
+  ])('%s', (_case, values, params) => {
+    expect(presentParams(values)).toEqual(params);
   });
 });

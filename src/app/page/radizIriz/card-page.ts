@@ -40,7 +40,8 @@ export function cardSheet(
 
 /**
  * Closes the sheet that shows the page (the topmost sheet when the page shows as no sheet); a
- * refused close is ignored. Ionic refuses to close a sheet that is not shown yet.
+ * refused close is ignored. Ionic refuses to close a sheet that is not shown yet. A sheet page
+ * opened by its own route leaves by its handle (see `injectOwnSheet` in own-sheet.ts).
  */
 export function closeOwnSheet(own: HTMLIonModalElement | null, modalCtrl: ModalController, data?: unknown): Promise<boolean> {
   try {
@@ -56,6 +57,17 @@ export async function closeTopSheet(modalCtrl: ModalController, data?: unknown):
   if (top) {
     await top.dismiss(data).catch(() => false);
   }
+}
+
+/** Query parameters of a navigation: the keys whose value is missing (undefined, null or empty) are left out. */
+export function presentParams(values: Record<string, string | number | boolean | null | undefined>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null && value !== '') {
+      kept[key] = String(value);
+    }
+  }
+  return kept;
 }
 
 /** Writes a trace entry without waiting for it; a failed entry, even one that throws at once, is ignored. */

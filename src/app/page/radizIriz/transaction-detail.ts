@@ -2,21 +2,19 @@ import { NavController } from '@ionic/angular';
 
 import { pathRouts } from '../../app-routing.module';
 import { RadizIrizService } from '../../service/radiz-iriz.service';
-import { trace } from './card-page';
+import { presentParams, trace } from './card-page';
 import { ListedRow } from './transaction-list';
 
 /** Opens a row of a transaction or reward list in the detail page, after a trace entry. */
 export function openDetail(service: RadizIrizService, nav: NavController, row: ListedRow, today: string | undefined, reward = false): void {
   trace(service, pathRouts.RADIZIRIZBALANCEDETAILED, `${row.transaction_id}${row.merchant_name}${row.amount}${JSON.stringify(row)}`);
-  const queryParams: Record<string, string | undefined> = {
+  const queryParams = presentParams({
     transactionId: JSON.stringify(row.transaction_id),
     merchantName: JSON.stringify(row.merchant_name),
     amount: JSON.stringify(row.amount),
     transactionDate: JSON.stringify(row),
     toDay: JSON.stringify(today),
-  };
-  if (reward) {
-    queryParams['trType'] = 'true';
-  }
+    trType: reward ? 'true' : undefined,
+  });
   void nav.navigateForward('/' + pathRouts.RADIZIRIZBALANCEDETAILED, { queryParams });
 }

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { signedInOnly } from '../../signed-in.guard';
+
 export const routes: Routes = [
   { path: 'services', loadChildren: () => import('./services/services.module').then((m) => m.ServicesPageModule) },
   { path: '', redirectTo: 'services', pathMatch: 'full' },
@@ -82,6 +84,6 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(signedInOnly(routes))],
 })
 export class ServicePageModule {}

@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { TabsModule } from 'quillon.ui.components';
 
+import { signedInOnly } from '../../signed-in.guard';
 import { AccountPageModule } from '../account/account.module';
 import { PaymentPageModule } from '../payment/payment.module';
 import { ServicePageModule } from '../service/service.module';
@@ -42,6 +43,6 @@ export const routes: Routes = [
 
 @NgModule({
   declarations: [TabsPage],
-  imports: [CommonModule, IonicModule, TabsModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, TabsModule, RouterModule.forChild(signedInOnly(routes))],
 })
 export class TabsPageModule {}

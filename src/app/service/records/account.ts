@@ -64,3 +64,10 @@ export interface PollingParameters {
   delete_account_retry_interval: number;
   delete_account_timeout: number;
 }
+
+/** A list reply without its entries that are no record; a reply that is no list as it came. */
+export function accountRecords<T>(reply: T): T {
+  return (
+    Array.isArray(reply) ? reply.filter((entry) => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) : reply
+  ) as T;
+}

@@ -5,3 +5,8 @@ export type Id = string | number;
 export function compact<T extends object>(record: T): T {
   return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as T;
 }
+
+/** Whether a value can stand as an identifier in a request: a text that is not blank, or a finite number. */
+export function hasId(value: unknown): value is Id {
+  return typeof value === 'string' ? value.trim() !== '' : typeof value === 'number' && Number.isFinite(value);
+}

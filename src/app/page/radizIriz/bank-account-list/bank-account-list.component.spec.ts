@@ -76,4 +76,24 @@ describe('BankAccountListComponent', () => {
     radios[0].click();
     expect(chosen).toHaveBeenCalledWith(ACCOUNTS[0]);
   });
+
+  it.each([
+    ['an empty id', ''],
+    ['a blank id', '  '],
+    ['no id', undefined],
+    ['a null id', null],
+  ])('a row with %s offers no Delete and is not chosen; the other rows work', (_case, id) => {
+    const accounts = [{ ...ACCOUNTS[0], external_account_id: id as unknown as string }, ACCOUNTS[1]];
+    const chosen = vi.fn();
+    for (const deletable of [true, false]) {
+      const fixture = TestBed.createComponent(BankAccountListComponent);
+      Object.assign(fixture.componentInstance, { accounts, texts: TEXTS, deletable });
+      fixture.componentInstance.choose.subscribe(chosen);
+      fixture.detectChanges();
+      const rows = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.account-row'));
+      expect(rows.map((r) => r.querySelectorAll('.delete-button').length)).toEqual(deletable ? [0, 1] : [0, 0]);
+      rows.forEach((r) => r.click());
+    }
+    expect(chosen.mock.calls).toEqual([[ACCOUNTS[1]]]);
+  });
 });

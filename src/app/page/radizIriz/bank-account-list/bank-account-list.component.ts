@@ -1,13 +1,14 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { ExternalAccount } from '../../../service/records';
+import { ExternalAccount, hasId } from '../../../service/records';
 import { lastFour } from '../bank-account';
 import { Texts } from '../card-texts';
 
 /**
  * The linked bank accounts of the card with their two add rows, and the banner of an added
  * account. A row shows the bank name and the last four characters of the number; it carries
- * either a tick (the picker) or a Delete button (the payment-methods pages).
+ * either a tick (the picker) or a Delete button (the payment-methods pages); a row without an id
+ * is neither chosen nor deleted.
  */
 @Component({
   selector: 'app-bank-account-list',
@@ -33,13 +34,15 @@ export class BankAccountListComponent {
   @Output() readonly closeTip = new EventEmitter<void>();
 
   readonly lastFour = lastFour;
+  readonly hasId = hasId;
 
   ticked(account: ExternalAccount): boolean {
     return this.tickId !== undefined && this.tickId !== null && account.external_account_id === this.tickId;
   }
 
+  /** A row is chosen by a tap, unless it carries Delete or has no id to pay from. */
   tap(account: ExternalAccount): void {
-    if (!this.deletable) {
+    if (!this.deletable && hasId(account.external_account_id)) {
       this.choose.emit(account);
     }
   }

@@ -181,12 +181,35 @@ describe('CommunnicationSettingsPage', () => {
     expect(fakes.tool.reports).toHaveLength(reports);
   });
 
-  it('Legal and Privacy navigates only once its trace has answered', async () => {
+  it('Legal and Privacy navigates only once its trace has answered; meanwhile the other rows do nothing', async () => {
     const page = await loaded();
     fakes.card.traceAnswer = 'never';
     void page.gotoLegalAndPrivacy();
+    page.toPaymentMethods();
+    page.gotoRewards();
+    page.gotoStatements();
+    page.toConntact();
+    page.callForHelp();
     await flush();
     expect(fakes.nav.routes()).toEqual([]);
+    expect(fakes.card.traces).toEqual([['rails-bank-legal-and-privacy', '']]);
+    expect(fakes.dialler.call).not.toHaveBeenCalled();
+  });
+
+  it('a row opens one page at a time: a second row during the first navigation does nothing, and works once it has ended', async () => {
+    const page = await loaded();
+    let land!: (done: boolean) => void;
+    fakes.nav.navigateForward.mockImplementationOnce(() => new Promise<boolean>((resolve) => (land = resolve)));
+    page.gotoRewards();
+    page.gotoStatements();
+    void page.gotoLegalAndPrivacy();
+    await flush();
+    expect(fakes.card.traces).toEqual([['rails-bank-rewards', '']]);
+    land(true);
+    await flush();
+    page.gotoStatements();
+    await flush();
+    expect(fakes.nav.routes()).toEqual(['/rails-bank-rewards', '/rails-bank-statements']);
   });
 
   it('Call for Help dials the support number; back and exit send no trace', async () => {

@@ -52,7 +52,8 @@ export class CommunnicationSettingsPage {
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly dialler = inject(Dialler);
-  private readonly legalGuard = new TapGuard();
+  /** One row at a time: while a row waits for its trace or its page, the other rows do nothing. */
+  private readonly rowGuard = new TapGuard();
   /** Counts entries, so that a late answer of an earlier entry leaves the current marks alone. */
   private entry = 0;
   private flagsAccepted = false;
@@ -192,7 +193,10 @@ export class CommunnicationSettingsPage {
   }
 
   callForHelp(): void {
-    void callSupport(this.dialler, this.disobj['callCustomerSupNbr']);
+    const release = this.rowGuard.take();
+    if (release) {
+      void callSupport(this.dialler, this.disobj['callCustomerSupNbr']).finally(release);
+    }
   }
 
   gotoRewards(): void {
@@ -205,7 +209,7 @@ export class CommunnicationSettingsPage {
 
   /** Waits for the trace entry; a refused card session keeps the customer here, any other failure does not. */
   async gotoLegalAndPrivacy(): Promise<void> {
-    const release = this.legalGuard.take();
+    const release = this.rowGuard.take();
     if (!release) {
       return;
     }
@@ -234,8 +238,12 @@ export class CommunnicationSettingsPage {
   }
 
   private traceAndGo(path: string): void {
+    const release = this.rowGuard.take();
+    if (!release) {
+      return;
+    }
     trace(this.radizIrizService, path);
-    void this.go(path);
+    void this.go(path).finally(release);
   }
 
   /** Opens a page by its path; the root component tells the customer of a navigation that cannot be made. */

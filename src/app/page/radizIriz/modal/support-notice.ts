@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Dialler } from '../../../../platform/dialler';
-import { CARD_TEXTS, Texts, callSupport, loadTexts } from '../card-page';
+import { CARD_TEXTS, Texts, callSupport, loadTexts, closeOwnSheet } from '../card-page';
+import { injectOwnSheet } from '../own-sheet';
 
 /** Group of the electronic-communications notice's own texts. */
 export const ELECTRONIC_TEXTS = 'cardManger.globalMessage.electronicCommunication';
@@ -15,6 +16,7 @@ export const ELECTRONIC_TEXTS = 'cardManger.globalMessage.electronicCommunicatio
 @Directive()
 export abstract class SupportNotice {
   private readonly modalCtrl = inject(ModalController);
+  private readonly ownSheet = injectOwnSheet();
   private readonly dialler = inject(Dialler);
   protected readonly translate = inject(TranslateService);
 
@@ -38,6 +40,6 @@ export abstract class SupportNotice {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss({}).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
   }
 }

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -7,6 +7,7 @@ import { Id } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../card-page';
+import { injectOwnSheet } from '../own-sheet';
 import { StatusWait, StatusWaitService, pollingValues } from '../loading-x/status-wait';
 
 /** How the removal ended: `operate` "delete" once the service reports the account removed. */
@@ -31,7 +32,7 @@ export class PaymentMethodDeletePopPage implements OnInit {
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly destroyRef = inject(DestroyRef);
 
   // Inputs.

@@ -3,7 +3,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
-import { ExternalAccount, Id, PollingParameters } from '../../../service/records';
+import { ExternalAccount, Id, PollingParameters, hasId } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { ADD_SHEET_CLASS, lastFour, loadAccounts } from '../bank-account';
@@ -141,7 +141,7 @@ export class PaymentMethodsPage implements OnInit {
 
   /** A row's Delete: opens the removal sheet once the waiting values are there. */
   async deleteLinkedBank(id: Id): Promise<void> {
-    if (this.pollingPending) {
+    if (this.pollingPending || !hasId(id)) {
       return;
     }
     if (!this.pollingArrived && !(await this.getPollingParameters())) {

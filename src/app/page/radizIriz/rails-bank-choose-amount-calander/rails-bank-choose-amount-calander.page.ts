@@ -4,7 +4,7 @@ import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
-import { ExternalAccount } from '../../../service/records';
+import { ExternalAccount, accountRecords } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import {
   CARD_TEXTS,
@@ -39,7 +39,7 @@ export interface CalendarOptions {
 function accountsOf(text: string | null): ExternalAccount[] {
   try {
     const list: unknown = JSON.parse(text ?? '');
-    return Array.isArray(list) ? (list as ExternalAccount[]) : [];
+    return Array.isArray(list) ? accountRecords(list as ExternalAccount[]) : [];
   } catch {
     return [];
   }

@@ -86,7 +86,7 @@ describe('RadizIrizRewardsPage', () => {
     expect(page.list.transMap[TODAY][0].event_group_created_at_order).toBe('January 5, 2024');
     page.toDetailed(page.list.transMap[TODAY][0]);
     const params = (fakes.nav.navigateForward.mock.calls[0][1] as { queryParams: Record<string, string | undefined> }).queryParams;
-    expect([params['toDay'], params['trType']]).toEqual([undefined, 'true']);
+    expect(['toDay' in params, params['trType']]).toEqual([false, 'true']);
   });
 
   it('the period already chosen changes nothing; the other empties the list at once and keeps the total on failure', async () => {

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -8,6 +8,7 @@ import { Id, PollingParameters, partnerAccountRequest, partnerTokenRequest } fro
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, closeOwnSheet, hideOverlay, loadTexts, report } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 
@@ -49,7 +50,7 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
   private readonly plaidLink = inject(PlaidLink);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly destroyRef = inject(DestroyRef);
   private readonly timers = new SheetTimers();
 

@@ -1,5 +1,5 @@
 import { Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -9,6 +9,7 @@ import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { ADD_SHEET_CLASS, SheetTimers, loadAccounts } from '../../bank-account';
 import { CARD_TEXTS, TapGuard, Texts, cardSheet, closeOwnSheet, isSessionRefused, loadTexts, report, trace } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { AddBankWithPlaidPage, PlaidAddResult } from '../add-bank-with-plaid/add-bank-with-plaid.page';
 import { AddAccountResult, RadizIrizAddAccountPage } from '../rails-bank-add-account/rails-bank-add-account.page';
 
@@ -42,7 +43,7 @@ export class PaymentMethodsPage implements OnInit, OnDestroy {
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly guard = new TapGuard();
   private readonly timers = new SheetTimers();
 

@@ -101,7 +101,7 @@ describe('RadizIrizActivateCardModalPage', () => {
     expect(fakes.card.traces).toEqual([['RadizIrizActivateCardModalPage', 'cardId:card-9']]);
     expect(fakes.modal.dismiss).not.toHaveBeenCalled();
     sheet.cancel();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith();
+    expect(fakes.modal.dismiss).toHaveBeenCalledWith(undefined);
   });
 
   it('shows the fields only in the entry variant', async () => {

@@ -6,7 +6,8 @@ import { Dialler } from '../../../../../platform/dialler';
 import { ActivateCardRequest } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, callSupport, loadTexts, trace } from '../../card-page';
+import { CARD_TEXTS, Texts, callSupport, loadTexts, trace, closeOwnSheet } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 const MONTH = /^(0?[1-9]|1[0-2])$/;
 const TWO_DIGITS = /^\d{2}$/;
@@ -37,6 +38,7 @@ export function expiryAccepted(month: string, year: string, now: Date): boolean 
 })
 export class RadizIrizActivateCardModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
@@ -84,7 +86,7 @@ export class RadizIrizActivateCardModalPage implements OnInit {
       year: this.year,
     };
     this.disabled = true;
-    void this.modalCtrl.dismiss(expiry).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, expiry);
   }
 
   callCustomer(): void {
@@ -93,6 +95,6 @@ export class RadizIrizActivateCardModalPage implements OnInit {
   }
 
   cancel(): void {
-    void this.modalCtrl.dismiss().catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl);
   }
 }

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -17,6 +17,7 @@ import {
   report,
   trace,
 } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { sendActivation } from '../../card-activation';
 import { RadizIrizActivateCardModalPage } from '../rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 
@@ -42,7 +43,7 @@ export class RadizIrizActivatingCardModalPage {
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   /** This sheet's own modal element, when it shows as a sheet. */
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   /** The activation body (expiry month and year). */
   data?: ActivateCardRequest;

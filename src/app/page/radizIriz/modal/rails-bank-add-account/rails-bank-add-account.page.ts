@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -9,6 +9,7 @@ import { Id, PollingParameters } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, closeOwnSheet, loadTexts, reportShown, trace } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { ADD_ACCOUNT_TEXTS, SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import {
@@ -85,7 +86,7 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
   private readonly storage = inject(WebStorage);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly timers = new SheetTimers();
   private readonly destroyRef = inject(DestroyRef);
 

@@ -1,11 +1,12 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
 import { CalendarDayConfig } from '../../calendar/card-calendar.component';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { CARD_TEXTS, Texts, closeOwnSheet, hideOverlay, isSessionRefused, loadTexts, localDay, report, shortDay } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import {
   AutoPayWindow,
   autoPayWindow,
@@ -34,7 +35,7 @@ export class RadizIrizAutoPayChooseDateCalanderPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   daysBeforeDueDate: unknown = '';
   /** The card's due date, "yyyy-MM-dd". */

@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** What the payment-day sheet gives back. */
 export interface AutoPayChooseDateResult {
@@ -20,7 +21,7 @@ export interface AutoPayChooseDateResult {
 export class RadizIrizAutoPayChooseDatePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   /** Days before the due date chosen so far: "0" on the due date, a number of days, or empty. */
   daysBeforeDueDate: unknown = '';

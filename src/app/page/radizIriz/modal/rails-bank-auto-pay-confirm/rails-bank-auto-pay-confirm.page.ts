@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -9,6 +9,7 @@ import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, report } from '../../card-page';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** What the confirmation gives back: a completed set-up or deletion; an empty record otherwise. */
 export interface AutoPayConfirmResult {
@@ -38,7 +39,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   private readonly radizIrizService = inject(RadizIrizService);
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly destroyRef = inject(DestroyRef);
 
   operation: 'Confirm' | 'Delete' | string = '';

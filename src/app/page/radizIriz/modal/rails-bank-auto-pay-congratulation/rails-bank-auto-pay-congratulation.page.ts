@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { resultNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** Tells that automatic payments were set up or rescheduled, with what they pay, from where and when. */
 @Component({
@@ -15,7 +16,7 @@ import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
 export class RadizIrizAutoPayCongratulationPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   payMethodText = '';
   bankNbr: unknown = '';

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController, NavController } from '@ionic/angular';
+import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../../app-routing.module';
 import { ExternalAccount } from '../../../../service/records';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** The sample account line of the early account list. */
 export const SAMPLE_ACCOUNT: ExternalAccount = { external_account_id: '', bank_name: 'Sample Bank', number: '4321', bank_code: '' };
@@ -19,7 +20,7 @@ export const SAMPLE_ACCOUNT: ExternalAccount = { external_account_id: '', bank_n
 export class RadizIrizAutoPayPaymentMethodsPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly nav = inject(NavController);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   readonly sample = [SAMPLE_ACCOUNT];
   disobj: Texts = {};

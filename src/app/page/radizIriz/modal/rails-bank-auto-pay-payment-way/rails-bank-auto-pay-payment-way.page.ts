@@ -1,8 +1,9 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** What the amount-type sheet gives back: the chosen type, none after the back arrow. */
 export interface AutoPayPaymentWayResult {
@@ -19,7 +20,7 @@ export interface AutoPayPaymentWayResult {
 export class RadizIrizAutoPayPaymentWayPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   /** The amount type chosen so far ("minimum", "statement", "current"), or empty. */
   currentPayment = '';

@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Dialler } from '../../../../../platform/dialler';
-import { CARD_TEXTS, Texts, callSupport, loadTexts } from '../../card-page';
+import { CARD_TEXTS, Texts, callSupport, loadTexts, closeOwnSheet } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** Card support number shown in the page's own text. */
 export const CHANGE_PIN_SUPPORT_NUMBER = '1-888-555-0142';
@@ -17,6 +18,7 @@ export const CHANGE_PIN_SUPPORT_NUMBER = '1-888-555-0142';
 })
 export class RadizIrizCardChangePinPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
   private readonly dialler = inject(Dialler);
 
@@ -33,6 +35,6 @@ export class RadizIrizCardChangePinPage {
 
   /** Closes the topmost sheet; shown through its route, with no sheet open, it does nothing. */
   cancel(): void {
-    void this.modalCtrl.dismiss({}).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
   }
 }

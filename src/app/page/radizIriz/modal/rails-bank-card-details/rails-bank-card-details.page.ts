@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CARD_TEXTS, Texts, loadTexts } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts, closeOwnSheet } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** The card's name, masked number and expiry, read-only. */
 @Component({
@@ -13,6 +14,7 @@ import { CARD_TEXTS, Texts, loadTexts } from '../../card-page';
 })
 export class RadizIrizCardDetailsPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
 
   name?: string;
@@ -27,6 +29,6 @@ export class RadizIrizCardDetailsPage {
   }
 
   done(): void {
-    void this.modalCtrl.dismiss({}).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
   }
 }

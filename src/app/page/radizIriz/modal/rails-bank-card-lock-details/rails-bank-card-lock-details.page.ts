@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
-import { CARD_TEXTS, Texts, loadTexts, trace } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts, trace, closeOwnSheet } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** Explains what a card lock does. */
 @Component({
@@ -14,6 +15,7 @@ import { CARD_TEXTS, Texts, loadTexts, trace } from '../../card-page';
 })
 export class RadizIrizCardLockDetailsPage {
   private readonly modalCtrl = inject(ModalController);
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
   private readonly radizIrizService = inject(RadizIrizService);
 
@@ -24,7 +26,7 @@ export class RadizIrizCardLockDetailsPage {
   }
 
   dismissModal(): void {
-    void this.modalCtrl.dismiss({}).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, {});
     trace(this.radizIrizService, 'RadizIrizCardLockModalPage');
   }
 }

@@ -26,6 +26,13 @@ describe('RadizIrizCardLockModalPage', () => {
     expect(sheet.suspendCard).toEqual({ suspend_reason: 'card-lost', card_id: 'card-1' });
   });
 
+  it('without a card id (the sheet opened by its own route) Lock sends nothing', async () => {
+    const sheet = make(RadizIrizCardLockModalPage, {});
+    await sheet.lockCard();
+    await flush();
+    expect([fakes.card.names(), fakes.card.traces, fakes.tool.overlay]).toEqual([[], [], false]);
+  });
+
   it('an accepted lock closes the sheet with the suspended status, then the overlay', async () => {
     const sheet = lockSheet();
     void sheet.lockCard();

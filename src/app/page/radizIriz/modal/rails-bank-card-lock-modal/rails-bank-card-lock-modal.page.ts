@@ -4,10 +4,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
 import { Dialler } from '../../../../../platform/dialler';
-import { Id, SuspendCardRequest } from '../../../../service/records';
+import { Id, SuspendCardRequest, hasId } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, callSupport, cardSheet, loadTexts, report, trace } from '../../card-page';
+import { CARD_TEXTS, Texts, callSupport, cardSheet, loadTexts, report, trace, closeOwnSheet } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { RadizIrizCardLockDetailsPage } from '../rails-bank-card-lock-details/rails-bank-card-lock-details.page';
 
 /** Result of a completed lock. */
@@ -24,6 +25,7 @@ export interface CardLockResult {
 })
 export class RadizIrizCardLockModalPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
@@ -51,8 +53,9 @@ export class RadizIrizCardLockModalPage implements OnInit {
     this.unlockFlag = this.cardStatus === this.radizIrizUtil.CARD_STATUS_SUSPENDED;
   }
 
+  /** Locks the card; without a card id (the sheet opened by its own route) nothing is sent. */
   async lockCard(): Promise<void> {
-    if (this.locking) {
+    if (this.locking || !hasId(this.suspendCard.card_id)) {
       return;
     }
     this.locking = true;
@@ -63,7 +66,7 @@ export class RadizIrizCardLockModalPage implements OnInit {
       if (this.tool.checkRadizIrizResponse(reply)) {
         this.cardStatus = this.radizIrizUtil.CARD_STATUS_SUSPENDED;
         const result: CardLockResult = { cardStatus: this.cardStatus };
-        await this.modalCtrl.dismiss(result).catch(() => false);
+        await closeOwnSheet(this.ownSheet, this.modalCtrl, result);
       }
       await this.tool.LoadingDismiss();
     } catch (error) {
@@ -76,7 +79,7 @@ export class RadizIrizCardLockModalPage implements OnInit {
 
   dismiss(): void {
     const result: CardLockResult = {};
-    void this.modalCtrl.dismiss(result).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
     trace(this.radizIrizService, 'rails-card-main-page');
   }
 

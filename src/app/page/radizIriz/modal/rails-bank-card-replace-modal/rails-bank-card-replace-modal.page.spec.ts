@@ -133,7 +133,7 @@ describe('RadizIrizCardReplaceModalPage', () => {
     expect(fakes.tool.overlay).toBe(false);
 
     sheet.done();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ cardId: 'card-new' });
+    expect(ownSheet.dismiss).toHaveBeenCalledWith({ cardId: 'card-new' });
     expect(fakes.card.traces[2]).toEqual(['rails-card-main-page', 'cardId:card-old']);
   });
 
@@ -216,7 +216,7 @@ describe('RadizIrizCardReplaceModalPage', () => {
     expect(fakes.tool.overlay).toBe(false);
     expect(ownSheet.canDismiss).toBeUndefined();
     sheet.done();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ cardId: 'card-old' });
+    expect(ownSheet.dismiss).toHaveBeenCalledWith({ cardId: 'card-old' });
   });
 
   it('after an accepted replace, only Done and the close icon close the sheet; a swipe or a backdrop tap does not', async () => {
@@ -283,7 +283,7 @@ describe('RadizIrizCardReplaceModalPage', () => {
     expect(sheet.damageFlag).toBe(true);
     expect(sheet.disabled).toBe(false);
     sheet.done();
-    expect(fakes.modal.dismiss).toHaveBeenCalledWith({ cardId: 'card-old' });
+    expect(ownSheet.dismiss).toHaveBeenCalledWith({ cardId: 'card-old' });
   });
 
   it.each([
@@ -322,5 +322,6 @@ describe('RadizIrizCardReplaceModalPage', () => {
     expect(fakes.dialler.call).toHaveBeenCalledWith(TEXTS.callNumber);
     expect(fakes.card.traces).toEqual([['rails-card-main-page', 'cardId:card-old']]);
     expect(fakes.modal.dismiss).not.toHaveBeenCalled();
+    expect(ownSheet.dismiss).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -19,6 +19,7 @@ import {
   report,
   trace,
 } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { EnterAddressResult, RadizIrizEnterAddressPage } from '../rails-bank-enter-address/rails-bank-enter-address.page';
 
 /** Result of the replace sheet: the id of the card the customer now holds. */
@@ -69,7 +70,7 @@ export class RadizIrizCardReplaceModalPage {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly dialler = inject(Dialler);
   /** This sheet's own modal element, when it shows as a sheet. */
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   disobj: Texts = {};
   readonly replaceCardBody: CardReplaceRequest = {
@@ -232,7 +233,7 @@ export class RadizIrizCardReplaceModalPage {
 
   done(): void {
     const result: CardReplaceResult = { cardId: this.replaceCardBody.closeCardRequest.card_id };
-    void this.modalCtrl.dismiss(result).catch(() => false);
+    void closeOwnSheet(this.ownSheet, this.modalCtrl, result);
     trace(this.radizIrizService, 'rails-card-main-page', 'cardId:' + (this.radizIrizUtil.getRadizIrizCardId() ?? ''));
   }
 

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** Tells the customer that a monthly payment was rescheduled. */
 @Component({
@@ -14,7 +15,7 @@ import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
 export class RadizIrizChooseAmountCongratulationPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   amount: unknown = '';
   cardNumber: unknown = '';

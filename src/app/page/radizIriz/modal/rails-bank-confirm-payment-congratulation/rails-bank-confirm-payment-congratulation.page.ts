@@ -1,9 +1,10 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { resultNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, localDay, mediumDay } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 
 /** Tells the customer that the one-time payment was scheduled. */
 @Component({
@@ -15,7 +16,7 @@ import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, localDay, mediumDay } from
 export class RadizIrizConfirmPaymentCongratulationPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   amount = '';
   cardNumber = '';

@@ -134,6 +134,12 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.sheet.cardNumber).toBe('•••• 77');
   });
 
+  it('picks the first account that has an id', async () => {
+    const [first, second] = accounts();
+    await c.open({ externalAccounts: [{ ...first, external_account_id: '' }, second] });
+    expect([c.sheet.accountId, c.sheet.cardNumber]).toEqual(['EA-2', '•••• 77']);
+  });
+
   it.each([
     ['true', true, true],
     ['a refused reply', REFUSED, false],
@@ -151,6 +157,18 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect(c.own.closed).toBe(false);
     await vi.advanceTimersByTimeAsync(100);
     expect(c.own.closed).toBe(true);
+  });
+
+  it.each([
+    ['no day', {}],
+    ['an empty day', { paymentDate: '' }],
+  ])('opened with %s (by its own route), the sheet sends no pay-date check, and Confirm sends nothing', async (_case, given) => {
+    await c.own.present();
+    c.sheet = make(RadizIrizConfirmPaymentPage, given);
+    await flush();
+    c.sheet.saveChange();
+    await flush();
+    expect(c.fakes.card.names()).toEqual([]);
   });
 
   it('a full day: Confirm closes the sheet and shows the three-payments alert; nothing is sent', async () => {

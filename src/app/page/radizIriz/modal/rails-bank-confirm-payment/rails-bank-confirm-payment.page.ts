@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService, UtilService } from 'quillon.ui.components';
 
@@ -11,6 +11,7 @@ import {
   PaymentAmountType,
   oneTimeScheduleRequest,
   paymentLogEntry,
+  hasId,
 } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
@@ -28,6 +29,7 @@ import {
   report,
 } from '../../card-page';
 import { StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
+import { injectOwnSheet } from '../../own-sheet';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
 
 /** The start of a masked account number. */
@@ -57,7 +59,7 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly statusWait = inject(StatusWaitService);
   /** This sheet's own modal element, when it shows as a sheet. */
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   amount = '';
   externalAccounts: ExternalAccount[] = [];
@@ -89,11 +91,13 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
 
   ngOnInit(): void {
     this.externalAccounts = Array.isArray(this.externalAccounts) ? this.externalAccounts : [];
-    this.accountId = this.externalAccounts[0]?.external_account_id ?? '';
+    // The first account that can pay: one without an id cannot be sent.
+    this.accountId = this.externalAccounts.find((a) => hasId(a.external_account_id))?.external_account_id ?? '';
     this.ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     this.shownDate = mediumDay(localDay(this.paymentDate));
     this.getAccountNumber();
-    void this.checkPayDate();
+    // Opened by its own route the sheet holds no day to check.
+    if (localDay(this.paymentDate)) void this.checkPayDate();
   }
 
   /** Masks the account numbers in place (once: a masked number stays as it is) and finds the chosen one's. */

@@ -108,6 +108,22 @@ describe('RadizIrizEnterAddressPage', () => {
     expect(fakes.tool.reports).toHaveLength(reports);
   });
 
+  it.each([
+    ['no address', undefined],
+    ['a null address', null],
+    ['an address that is no record', 'x'],
+  ])('given %s, the form keeps Next disabled and sends nothing, even when every field is typed', async (_case, given) => {
+    const form = make(RadizIrizEnterAddressPage, given === undefined ? {} : { cardAddress: given as unknown as CardAddress });
+    await flush();
+    form.checkAddress('9 Oak Lane');
+    form.checkCity('Round Rock');
+    form.checkZipCode('78681');
+    expect(form.nextDisabled).toBe(true);
+    form.next();
+    await flush();
+    expect(fakes.card.names()).toEqual([]);
+  });
+
   it('a refused field keeps Next disabled until that field is corrected', async () => {
     const { form } = await open();
     form.checkZipCode('7870');

@@ -1,5 +1,5 @@
 import { Component, Input, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -7,6 +7,7 @@ import { CardAddress, CardConfigEntry, cardAddress, emptyCardAddress, endUserUpd
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, TapGuard, Texts, closeOwnSheet, hideOverlay, loadTexts, report, trace } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { addressAccepted, aptAccepted, cityAccepted, splitAddress, zipCodeAccepted } from './address-checks';
 
 /** Result of the address form: the edited address once the update was accepted. */
@@ -34,7 +35,7 @@ function text(value: string | null | undefined): string {
 })
 export class RadizIrizEnterAddressPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly translate = inject(TranslateService);
   private readonly tool = inject(ToolService);
   private readonly radizIrizService = inject(RadizIrizService);
@@ -55,23 +56,28 @@ export class RadizIrizEnterAddressPage implements OnInit {
   zipcodeFlag = false;
   creditCardConfig: CardConfigEntry[] = [];
   disobj: Texts = {};
+  /** The form was given an address to edit; without one (the form opened by its own route) nothing is sent. */
+  addressLoaded = false;
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
   }
 
   get nextDisabled(): boolean {
-    return this.addressFlag || this.aptFlag || this.cityFlag || this.zipcodeFlag;
+    return !this.addressLoaded || this.addressFlag || this.aptFlag || this.cityFlag || this.zipcodeFlag;
   }
 
   ngOnInit(): void {
-    if (this.cardAddress) {
+    this.addressLoaded = typeof this.cardAddress === 'object' && this.cardAddress !== null;
+    if (this.cardAddress && this.addressLoaded) {
       this.address = cardAddress(this.cardAddress);
     }
     this.addressStreetNumber = `${text(this.address.address_number)} ${text(this.address.address_street)}`;
     this.aptText = text(this.address.address_refinement);
     this.cityText = text(this.address.address_city);
-    void this.getCreditCardConfig();
+    if (this.addressLoaded) {
+      void this.getCreditCardConfig();
+    }
   }
 
   async getCreditCardConfig(): Promise<void> {

@@ -1,10 +1,11 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../../app-routing.module';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { CANCEL_TEXTS, Texts, closeOwnSheet, loadTexts, trace } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { ShownPayment, shownPayment } from '../../upcoming-payment';
 
 /** Tells the customer that the upcoming payment was deleted. */
@@ -18,7 +19,7 @@ export class RadizIrizUpcomingPaymentsConfirmDonePage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly translate = inject(TranslateService);
   private readonly radizIrizService = inject(RadizIrizService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
 
   amount: unknown = '';
   payWith: unknown = '';

@@ -1,5 +1,5 @@
 import { Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { IonModalToken, ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
@@ -9,6 +9,7 @@ import { Id, paymentLogEntry } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CANCEL_TEXTS, Texts, closeOwnSheet, loadTexts, report, trace } from '../../card-page';
+import { injectOwnSheet } from '../../own-sheet';
 import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
 import { ShownPayment, shownPayment } from '../../upcoming-payment';
 
@@ -41,7 +42,7 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
   private readonly radizIrizUtil = inject(RadizIrizUtilService);
   private readonly cancelPaymentService = inject(CancelPaymentService);
   private readonly statusWait = inject(StatusWaitService);
-  private readonly ownSheet = inject(IonModalToken, { optional: true });
+  private readonly ownSheet = injectOwnSheet();
   private readonly destroyRef = inject(DestroyRef);
 
   amount: unknown = '';
