@@ -153,6 +153,7 @@ describe('StatusWait', () => {
         expect(alert).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError, backdropDismiss: false });
         expect(alert.buttons.map((b) => b.text)).toEqual([TEXTS.successOk]);
         h.fakes.tool.tap(TEXTS.successOk);
+        await vi.advanceTimersByTimeAsync(0);
         expect(h.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
       }
     });
@@ -248,6 +249,7 @@ describe('StatusWait', () => {
     expect(h.polls.length).toBe(1);
     expect(h.fakes.tool.reports.length).toBe(1);
     h.fakes.tool.reportOks[0]?.();
+    await vi.advanceTimersByTimeAsync(0);
     expect(h.own.dismiss).toHaveBeenCalledWith({ status: 'error' });
     expect(h.fakes.nav.routes()).toEqual(['/rails-card-main-page']);
   });

@@ -401,8 +401,9 @@ export class StatusWait {
   endLink(): void {
     this.closed = true;
     this.cancelWait();
-    void this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
-    setTimeout(() => void this.closeOwnSheet(this.config.closeResult), SHEET_AFTER_OVERLAY_MS);
+    const home = this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
+    // A sheet shown by its own route closes by leaving its page, which the card home has done by then.
+    setTimeout(() => void home.finally(() => this.closeOwnSheet(this.config.closeResult)), SHEET_AFTER_OVERLAY_MS);
   }
 
   /** Closes the host's own sheet by its handle, when it is still open. */
@@ -429,10 +430,15 @@ export class StatusWait {
     }
   }
 
-  /** The host's sheet closes and the card home shows, where what the service holds loads. */
+  /**
+   * The card home shows, where what the service holds loads, and the host's sheet closes once it
+   * does: a sheet shown by its own route closes by leaving its page, which must not race the card home.
+   */
   private toCardHome(): void {
-    void this.closeOwnSheet(this.config.closeResult);
-    void this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
+    void this.deps.nav
+      .navigateBack('/' + pathRouts.RAILSCARDMAINPAGE)
+      .catch(() => false)
+      .finally(() => this.closeOwnSheet(this.config.closeResult));
   }
 
   private async createLoadingXpage(): Promise<HTMLIonModalElement | null> {

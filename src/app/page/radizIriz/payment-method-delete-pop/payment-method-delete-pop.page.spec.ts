@@ -40,10 +40,11 @@ describe('PaymentMethodDeletePopPage', () => {
     }
   }
 
-  function expectAlertToHome(): void {
+  async function expectAlertToHome(): Promise<void> {
     expect(fakes.tool.alerts).toHaveLength(1);
     expect(fakes.tool.alerts[0]).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError });
     fakes.tool.tap(TEXTS.successOk);
+    await flush();
     expect(own.dismiss).toHaveBeenCalledWith({});
     expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
   }
@@ -74,13 +75,13 @@ describe('PaymentMethodDeletePopPage', () => {
     await confirmed();
     await answerPolls([false, false, false, false]);
     expect(overlays()[0].closed).toBe(true);
-    expectAlertToHome();
+    await expectAlertToHome();
   });
 
   it('counts of 0: no poll, the alert as soon as the date comes', async () => {
     await confirmed({ tryCount: 0, retryCount: 0 });
     expect(polls()).toEqual([]);
-    expectAlertToHome();
+    await expectAlertToHome();
   });
 
   it('a poll already waiting when the time-out passes is sent, and its "removed" ends in the removal', async () => {
@@ -124,6 +125,7 @@ describe('PaymentMethodDeletePopPage', () => {
     expect(fakes.tool.reports).toHaveLength(1);
     expect(polls().length).toBeLessThanOrEqual(1);
     fakes.tool.reportOks[0]?.();
+    await flush();
     expect(own.dismiss).toHaveBeenCalledWith({});
     expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
     sheet.deleteLinked();

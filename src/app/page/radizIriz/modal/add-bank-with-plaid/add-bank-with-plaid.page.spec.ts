@@ -163,6 +163,7 @@ describe('AddBankWithPlaidPage', () => {
     await answerPolls([false, false, false]);
     expect(fakes.tool.alerts).toHaveLength(1);
     fakes.tool.tap(TEXTS.successOk);
+    await flush();
     expect(own.dismiss).toHaveBeenCalledWith({});
     expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
   });
@@ -193,6 +194,7 @@ describe('AddBankWithPlaidPage', () => {
     expect(overlay().closed).toBe(true);
     expect(fakes.tool.alerts[0]).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError, backdropDismiss: false });
     fakes.tool.tap(TEXTS.successOk);
+    await flush();
     expect(own.dismiss).toHaveBeenCalledWith({});
     expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
   });
@@ -278,6 +280,7 @@ describe('AddBankWithPlaidPage', () => {
       if (c.result === 'home') {
         expect(own.closed).toBe(false);
         fakes.tool.reportOks[0]?.();
+        await flush();
         expect(own.dismiss).toHaveBeenCalledWith({});
         expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
         // the chosen account is never linked a second time from this sheet

@@ -115,6 +115,7 @@ describe('RadizIrizAddAccountPage', () => {
       expect(fakes.tool.alerts[0]).toMatchObject({ header: ERROR_TEXTS.error, subHeader: TEXTS.txtAddError, backdropDismiss: false });
       expect(own.closed).toBe(false);
       fakes.tool.tap(TEXTS.successOk);
+      await flush();
       expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
       expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
       expect(fakes.card.traces).toEqual([]);
@@ -180,6 +181,7 @@ describe('RadizIrizAddAccountPage', () => {
       expect(fakes.tool.alerts).toEqual([]);
       expect(own.closed).toBe(false);
       fakes.tool.reportOks[0]?.();
+      await flush();
       expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
       expect(fakes.nav.routes()).toEqual(['/rails-card-main-page']);
       void sheet.saveAccount();
@@ -216,6 +218,7 @@ describe('RadizIrizAddAccountPage', () => {
     expect(fakes.card.names()).toEqual(['getPollingParameters']);
     expect(fakes.tool.alerts).toHaveLength(1);
     fakes.tool.tap(TEXTS.successOk);
+    await flush();
     expect(own.dismiss).toHaveBeenCalledWith({ status: 'error' });
   });
 
