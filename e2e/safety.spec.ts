@@ -233,7 +233,7 @@ test.describe('card pages: measured sizes at 390 px', () => {
     const header = page.locator(`${tag} ion-header`);
     await expect(header).toBeVisible();
     const controls = await header.locator('.title_btn').all();
-    // The page transition has ended once nothing in the header moves any more.
+    // The page transition has ended once the header has arrived and nothing in it moves any more.
     const where = async () => JSON.stringify(await Promise.all([header, ...controls].map((l) => box(l))));
     let last = '';
     await expect
@@ -242,7 +242,7 @@ test.describe('card pages: measured sizes at 390 px', () => {
           const now = await where();
           const still = now === last;
           last = now;
-          return still;
+          return still && (await box(header)).x === 0;
         },
         { intervals: [150] },
       )

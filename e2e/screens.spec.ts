@@ -66,13 +66,13 @@ function siblingTexts(tag: string): string[] {
   });
 }
 
-/** Moves the app's router the way the phone's history would, without reloading the page. */
-async function routerGo(page: Page, path: string): Promise<void> {
+/** Moves the app's router the way the phone's history would, without reloading the page; resolves once it shows `lands`. */
+async function routerGo(page: Page, path: string, lands = path): Promise<void> {
   await page.evaluate((p) => {
     history.pushState({ navigationId: 9999 }, '', p);
     dispatchEvent(new PopStateEvent('popstate', { state: { navigationId: 9999 } }));
   }, path);
-  await expect(page).toHaveURL(new RegExp(`${path}$`));
+  await expect(page).toHaveURL(new RegExp(`${lands}$`));
 }
 
 async function shownScreen(page: Page, selector: string, tag: string): Promise<Locator> {
@@ -174,7 +174,6 @@ test('without a sign-in the customer values and the texts that need them stay ou
   await expect(screen.locator('ion-title')).toHaveText('Enter Verification Code');
   await expect(screen).not.toContainText('verification code has been sent');
   // The settings hub, which shows the last sign-in, does not open at all.
-  await routerGo(page, '/settings');
-  await expect(page).toHaveURL(/\/login$/);
+  await routerGo(page, '/settings', '/login');
   await expect(page.locator('app-settings')).toHaveCount(0);
 });
