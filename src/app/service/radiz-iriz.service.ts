@@ -105,7 +105,7 @@ export class RadizIrizService {
       comment: this.util.devicePlatform + this.util.deviceUUID,
       channel: 'mobile',
     };
-    return this.post(this.util.getAppConfig().radizIrizApiUrl + CARD_PATHS.logCommonUrl, body);
+    return this.send({ method: 'POST', url: this.util.getAppConfig().radizIrizApiUrl + CARD_PATHS.logCommonUrl, body, quiet: true });
   }
 
   addPaymentLog(entry: PaymentLogEntry): Promise<unknown> {
