@@ -631,13 +631,18 @@ describe('RadizIrizService', () => {
     expect(only().request.headers.get('X-Token')).toBe('tok-2');
   });
 
-  it('without a card token, only the calls that obtain one go out; a trace is refused without telling', async () => {
+  it('without a card token, only the calls that obtain one go out; a quiet trace is refused without telling', async () => {
     const end = TestBed.inject(CardSessionEndService) as unknown as FakeCardSessionEnd;
     util.rsToken = '';
-    const refusals = [service.getCardDetails('K1'), service.pardoLog('a', ''), service.addPaymentLog(LOG_ONE_TIME)];
+    const refusals = [
+      service.getCardDetails('K1'),
+      service.pardoLog('a', '', true),
+      service.pardoLog('b', ''),
+      service.addPaymentLog(LOG_ONE_TIME),
+    ];
     expect(http.match(() => true)).toHaveLength(0);
     for (const refusal of refusals) await refusal.catch(() => undefined);
-    expect(end.told).toBe(2);
+    expect(end.told).toBe(3);
     void service.newToken();
     only();
   });

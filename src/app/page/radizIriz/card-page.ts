@@ -62,7 +62,7 @@ export async function closeTopSheet(modalCtrl: ModalController, data?: unknown):
 export function trace(service: RadizIrizService, name: string, data = ''): void {
   void (async () => {
     try {
-      await service.pardoLog(name, data);
+      await service.pardoLog(name, data, true);
     } catch {
       // traces are best effort
     }
