@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
-import { ENTRY, EXPIRED, HOME, SORRY, homeLoaded, openCardHome } from './card-support';
+import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY, homeLoaded, openCardHome } from './card-support';
+import { faultControl } from './faults-support';
 import { calls, closeAlert, deviceCalls, ionDisabled, journal, openRoute, signIn, traces } from './support';
 
 const SUPPORT_NUMBER = '18885550142';
@@ -529,5 +530,46 @@ test.describe('add-to-wallet pages', () => {
     await closeAlert(page, SORRY);
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
     await expect(page.locator(`${HOME} .card-number`)).toHaveText('•••• 4821');
+  });
+});
+
+test.describe('after a refused card session', () => {
+  test('Pay sends no card request without the card token, tells the expiry once, and the account overview starts a new session', async ({
+    page,
+    sandbox,
+  }) => {
+    await sandbox.control(...faultControl('session refused', 'card.getCardDetails'));
+    const home = await openCardHome(page, 'cardholder');
+    // The load tells the refusal; the page stays with what arrived.
+    await closeAlert(page, EXPIRED);
+    await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
+
+    await home.locator('.pay-button').click();
+    const alerts = page.locator('ion-alert');
+    await expect(alerts.last()).toContainText(EXPIRED);
+    // Every failed call of the tap has been told by now.
+    await page.waitForTimeout(500);
+    await expect(alerts).toHaveCount(1);
+    const entries = await journal(sandbox.control);
+    const refused = entries.findIndex((e) => e.operation === 'card.getCardDetails');
+    const tokenLess = entries
+      .slice(refused + 1)
+      .filter((e) => e.path.includes('/credit-card-ws/') && e.operation !== 'card.newToken' && !e.headers['x-token']);
+    expect(tokenLess.map((e) => e.operation)).toEqual([]);
+
+    await alerts.getByRole('button', { name: 'OK' }).click();
+    await expect(page).toHaveURL(OVERVIEW);
+    await expect(alerts).toHaveCount(0);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await sandbox.control('journal', undefined, 'DELETE');
+    await page.locator(`${ENTRY} >> visible=true`).last().click();
+    await homeLoaded(page);
+    const again = await journal(sandbox.control);
+    expect(again.filter((e) => e.operation === 'card.newToken')).toHaveLength(1);
+    const token = again.find((e) => e.operation === 'card.getCreditCardInfo')?.headers['x-token'];
+    expect(token).toBeTruthy();
+    expect(
+      again.filter((e) => e.path.includes('/credit-card-ws/') && e.operation !== 'card.newToken' && e.headers['x-token'] !== token),
+    ).toEqual([]);
   });
 });

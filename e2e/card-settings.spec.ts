@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ENTRY, EXPIRED, HOME, SORRY, enterCardHome } from './card-support';
+import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY, enterCardHome } from './card-support';
 import { Control, PASSWORD, calls, closeAlert, deviceCalls, ionDisabled, journal, openRoute, traceNames } from './support';
 
 const MENU = 'app-communnication-settings';
@@ -100,7 +100,7 @@ test.describe('card settings menu', () => {
     expect(await traceNames(sandbox.control)).toEqual(expect.arrayContaining(['contact-setting', 'rails-bank-legal-and-privacy']));
   });
 
-  test('legal and privacy: a refused session on its trace keeps the menu, another failure still opens the page', async ({
+  test('legal and privacy: a refused session on its trace keeps the menu; the next tap tells the expiry once and leads to the account overview', async ({
     page,
     sandbox,
   }) => {
@@ -115,9 +115,13 @@ test.describe('card settings menu', () => {
     await row(menu, 'legal').click();
     await closeAlert(page, EXPIRED);
     await expect(page).toHaveURL(/\/communnication-settings$/);
-    await sandbox.control('fault', { operation: 'card.pardoLog', kind: 'http', status: 500, times: 1 });
+    const sent = (await traceNames(sandbox.control)).length;
+    // The refused session dropped the card token: the trace cannot go out.
     await row(menu, 'legal').click();
-    await expect(page).toHaveURL(/\/rails-bank-legal-and-privacy$/);
+    await closeAlert(page, EXPIRED);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page).toHaveURL(OVERVIEW);
+    expect(await traceNames(sandbox.control)).toHaveLength(sent);
   });
 
   test('a locked card: Upcoming Payments and Automatic Payments do nothing, with no trace', async ({ page, sandbox }) => {
@@ -159,10 +163,13 @@ test.describe('card settings menu', () => {
       await home.locator('.setting-icon').click();
       const menu = page.locator(MENU);
       const alerts = page.locator('ion-alert');
-      await expect(alerts).toHaveCount(2);
-      await expect(alerts.first()).toContainText(text);
+      // Two failures are told by two alerts; a refused session by one expiry alert at a time.
+      const told = status === 401 ? 1 : 2;
       await expect(alerts.last()).toContainText(text);
-      for (const open of [2, 1]) {
+      await page.waitForTimeout(300);
+      await expect(alerts).toHaveCount(told);
+      await expect(alerts.first()).toContainText(text);
+      for (const open of told === 2 ? [2, 1] : [1]) {
         // The alerts lie one over the other: a tap on OK reaches the topmost.
         const box = (await alerts.first().getByRole('button', { name: 'OK' }).boundingBox())!;
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
@@ -176,7 +183,9 @@ test.describe('card settings menu', () => {
       await expect(page).toHaveURL(/\/contact-setting$/);
       await expect(page.locator(CONTACT).locator('.contact-value')).toHaveText(['', '', '', 'Email and SMS']);
       const names = await traceNames(sandbox.control);
-      expect(names).toContain('contact-setting');
+      // After a refused session no trace goes out: the card token is gone.
+      if (status === 401) expect(names).not.toContain('contact-setting');
+      else expect(names).toContain('contact-setting');
       expect(names).not.toContain('rails-bank-automatic-payment-details');
     });
   }
@@ -396,13 +405,16 @@ test.describe('residential address form', () => {
       await expect(form.locator('.field-city input')).toHaveValue('Dallas');
       await form.locator('.next-button').click();
       if (status === 401) {
-        // The refused session dropped the card token: the form stays and says so again.
+        // The refused session dropped the card token: nothing goes out, the expiry is told once
+        // and its OK leads to the account overview.
         await closeAlert(page, text);
-        await expect(form).toBeVisible();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+        await expect(page).toHaveURL(OVERVIEW);
+        await expect(page.locator('ion-modal')).toHaveCount(0);
       } else {
         await expect(page.locator('ion-modal app-rails-bank-enter-address')).toHaveCount(0);
       }
-      expect(await calls(sandbox.control, 'card.updateEnduser')).toHaveLength(2);
+      expect(await calls(sandbox.control, 'card.updateEnduser')).toHaveLength(status === 401 ? 1 : 2);
     });
   }
 

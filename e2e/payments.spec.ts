@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { backPress, expect, settled, splashDone, test } from './fixtures';
 import {
   AMOUNT_PAGE,
   CALENDAR_PAGE,
@@ -14,6 +14,7 @@ import {
   typeAmount,
 } from './payments-support';
 import { SORRY, enterCardHome } from './card-support';
+import { drag } from './safety-support';
 import { calls, closeAlert, journal, openRoute } from './support';
 
 const SCHEDULE = 'card.addScheduleCreditCardPayment';
@@ -260,6 +261,56 @@ test.describe('paying the card', () => {
       .map((e) => (e.body as { trace_name: string }).trace_name);
     expect(traces).toContain('PaymentMethodsPage');
   });
+});
+
+// The wait overlay blocks the page under it: neither the Android back button nor the iOS edge swipe
+// closes it or moves the page, and the payment then ends as it would have.
+test.describe('the wait overlay blocks the page', () => {
+  const tries: { platform: 'android' | 'ios'; name: string; act: (page: Page) => Promise<void> }[] = [
+    { platform: 'android', name: 'the back button', act: (page) => backPress(page) },
+    {
+      platform: 'ios',
+      name: 'an edge swipe',
+      act: async (page) => {
+        await drag(page, { x: 4, y: 420 }, { x: 380, y: 420 });
+        await settled(page);
+      },
+    },
+  ];
+  for (const t of tries) {
+    test(`${t.platform}: ${t.name} during "Please wait..." leaves the overlay and the page; one payment is scheduled`, async ({
+      page,
+      device,
+      sandbox,
+    }) => {
+      await device({ platform: t.platform });
+      await page.goto('/login');
+      await splashDone(page);
+      // The first status poll comes 5 s after the schedule and says false; the next one says true.
+      await sandbox.control('waits', { ...QUICK, tryInterval: 5000 });
+      await sandbox.control('polls', { operation: STATUS, falseCount: 1 });
+      const amountPage = await openChooseAmount(page);
+      await amountPage.locator('.pay-now').click();
+      await confirmSheet(page);
+      await page.locator(`${CONFIRM_SHEET} .confirm-button`).click();
+      const wait = page.locator(`${OVERLAY} .card`);
+      await expect(wait).toHaveText(/Please wait\.\.\./);
+      const shown = await amountPage.boundingBox();
+
+      await t.act(page);
+      await expect(wait).toBeVisible();
+      await expect(page).toHaveURL(/\/rails-bank-choose-amount$/);
+      expect(await amountPage.boundingBox()).toEqual(shown);
+      await expect(page.locator('app-rails-card-main-page')).toBeHidden();
+
+      await expect(page.locator(`${CONGRATULATION} .heading`).first()).toBeVisible({ timeout: 15_000 });
+      await expect(page.locator(OVERLAY)).toHaveCount(0);
+      expect(await calls(sandbox.control, SCHEDULE)).toHaveLength(1);
+      expect(await calls(sandbox.control, STATUS)).toHaveLength(2);
+      expect(await calls(sandbox.control, 'card.addPaymentLog')).toHaveLength(1);
+      await expect(page.locator(CONGRATULATION)).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('the upcoming payment', () => {

@@ -31,6 +31,7 @@ import en from '../assets/i18n/en.json';
 import { FakePhone } from '../testing/platform-fakes';
 import { AppComponent, deepLinkTarget, timeoutMinutes } from './app.component';
 import { ValueKeepingParser } from './interceptor/ValueKeepingParser';
+import { PageBlockService } from './service/page-block.service';
 
 const MIN = 60 * 1000;
 
@@ -188,6 +189,8 @@ describe('AppComponent', () => {
       overlays?: Overlay[];
       keyboard?: boolean;
       menu?: boolean;
+      /** The wait overlay blocks the page. */
+      blocked?: boolean;
       expect: 'none' | 'keyboard' | Overlay | 'menu' | 'exit' | 'back' | 'tab';
     }
     const cases: Case[] = [
@@ -197,6 +200,21 @@ describe('AppComponent', () => {
       { name: 'action sheet before popover', path: '/x', overlays: ['actionSheet', 'popover'], expect: 'actionSheet' },
       { name: 'popover before modal', path: '/x', overlays: ['popover', 'modal'], expect: 'popover' },
       { name: 'modal over a card page', path: '/rails-card-main-page', overlays: ['modal'], expect: 'modal' },
+      {
+        name: 'the wait overlay leaves itself and the page',
+        path: '/rails-bank-choose-amount',
+        overlays: ['modal'],
+        blocked: true,
+        expect: 'none',
+      },
+      {
+        name: 'the wait overlay under an alert keeps it',
+        path: '/x',
+        overlays: ['alert', 'modal'],
+        keyboard: true,
+        blocked: true,
+        expect: 'none',
+      },
       { name: 'menu', path: '/x', menu: true, expect: 'menu' },
       { name: 'login shows the exit prompt', path: '/login', expect: 'exit' },
       { name: 'payment success does nothing', path: '/payment-success', expect: 'none' },
@@ -230,6 +248,7 @@ describe('AppComponent', () => {
       TestBed.inject(ListenerService).isKeyboardShow = !!c.keyboard;
       TestBed.inject(RouterListenerService).routPath = c.path;
       TestBed.inject(UtilService).setRouterAddress('payment');
+      if (c.blocked) TestBed.inject(PageBlockService).hold();
 
       await app.onBackButton();
 
@@ -243,6 +262,18 @@ describe('AppComponent', () => {
         expect(navigateBack).toHaveBeenCalledWith('/tabs/payment');
       }
       expect(happened).toEqual(c.expect === 'none' ? [] : [c.expect]);
+    });
+
+    it('the swipe-back follows the path and is off while the page is blocked', () => {
+      const { phone } = setup();
+      const app = create(phone);
+      app.swipeEnable = true;
+      const release = TestBed.inject(PageBlockService).hold();
+      expect(app.swipeGesture).toBe(false);
+      release();
+      expect(app.swipeGesture).toBe(true);
+      app.swipeEnable = false;
+      expect(app.swipeGesture).toBe(false);
     });
 
     it('swallows a failing overlay query', async () => {

@@ -30,6 +30,7 @@ import { DevicePlatform } from '../platform/device-platform';
 import { KeyboardPlugin } from '../platform/keyboard';
 import { SplashScreenPlugin } from '../platform/splash-screen';
 import { pathRouts } from './app-routing.module';
+import { PageBlockService } from './service/page-block.service';
 import { listenKeyboardAccess } from './keyboard-access';
 import { ENTER_KEEPS_KEYBOARD, currentPath, ruleFor } from './navigation-policy';
 
@@ -88,6 +89,7 @@ export class AppComponent {
   private readonly storage = inject(SqlLiteStorageService);
   private readonly signals = inject(ComponentSignalService);
   private readonly tool = inject(ToolService);
+  private readonly pageBlock = inject(PageBlockService);
 
   swipeEnable = false;
   backButtonPressed = false;
@@ -176,6 +178,11 @@ export class AppComponent {
     }
   }
 
+  /** The root outlet's swipe-back: as the path allows, and never while an overlay blocks the page. */
+  get swipeGesture(): boolean {
+    return this.swipeEnable && !this.pageBlock.blocked();
+  }
+
   registerSwipeBackAction(): void {
     this.rooterChange = this.router.events.pipe(filter((e): e is NavigationEnd => e instanceof NavigationEnd)).subscribe(() => {
       const path = this.routerListener.routPath;
@@ -201,7 +208,7 @@ export class AppComponent {
   async onBackButton(): Promise<void> {
     try {
       const path = this.routerListener.routPath;
-      if (await this.loadingCtrl.getTop()) {
+      if (this.pageBlock.blocked() || (await this.loadingCtrl.getTop())) {
         return;
       }
       if (this.listener.isKeyboardShow) {

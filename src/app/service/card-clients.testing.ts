@@ -3,6 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { AppConfig, CurrentUser, DeviceUtilsService, UtilService } from 'quillon.ui.components';
 
+import { CardSessionEndService } from './card-session-end.service';
+
 export const TEST_CARD_BASE = 'https://card.test/credit-card-ws/v1/mobile/';
 export const TEST_GATEWAY = 'https://gateway.test/mobileapp/';
 
@@ -17,7 +19,7 @@ export class FakeUtilService {
     phone: '',
     phoneCash: '',
   };
-  rsToken: unknown = '';
+  rsToken: unknown = 'card-token';
   portalToken = 'portal-token';
   devicePlatform = 'ios';
   deviceUUID = 'device-1';
@@ -44,12 +46,21 @@ export class FakeUtilService {
   }
 }
 
-/** HTTP testing backend and a fake session holder for the card clients. */
+/** Counts the ends of the card session that the clients tell. */
+export class FakeCardSessionEnd {
+  told = 0;
+  tell(): void {
+    this.told++;
+  }
+}
+
+/** HTTP testing backend, a fake session holder and a fake session end for the card clients. */
 export function cardClientTestingProviders(util = new FakeUtilService()): (Provider | EnvironmentProviders)[] {
   return [
     provideHttpClient(),
     provideHttpClientTesting(),
     { provide: UtilService, useValue: util },
     { provide: DeviceUtilsService, useValue: { uuid: () => 'install-uuid' } },
+    { provide: CardSessionEndService, useClass: FakeCardSessionEnd },
   ];
 }

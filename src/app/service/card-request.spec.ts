@@ -3,8 +3,9 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { FakeUtilService, TEST_CARD_BASE as B, cardClientTestingProviders } from './card-clients.testing';
-import { CARD_REQUEST_TIMEOUT_MS, CardRequest } from './card-request';
+import { FakeCardSessionEnd, FakeUtilService, TEST_CARD_BASE as B, cardClientTestingProviders } from './card-clients.testing';
+import { CARD_REQUEST_TIMEOUT_MS, CardRequest, HeaderSetName, NO_CARD_TOKEN_MESSAGE } from './card-request';
+import { CardSessionEndService } from './card-session-end.service';
 
 describe('CardRequest time-out', () => {
   let util: FakeUtilService;
@@ -49,7 +50,7 @@ describe('CardRequest time-out', () => {
       expect((failure as HttpErrorResponse).status).toBe(0);
       expect(request.cancelled).toBe(true);
       // The card token stays: a lost connection says nothing about the session.
-      expect(util.rsToken).toBe('');
+      expect(util.rsToken).toBe('card-token');
     });
   }
 
@@ -65,5 +66,63 @@ describe('CardRequest time-out', () => {
     http.expectOne(B + 'b');
     await vi.advanceTimersByTimeAsync(1000);
     expect(typeof (await caught)).toBe('string');
+  });
+});
+
+describe('CardRequest without a card token', () => {
+  let util: FakeUtilService;
+  let http: HttpTestingController;
+  let card: CardRequest;
+  let end: FakeCardSessionEnd;
+
+  beforeEach(() => {
+    util = new FakeUtilService();
+    util.rsToken = '';
+    TestBed.configureTestingModule({ providers: cardClientTestingProviders(util) });
+    end = TestBed.inject(CardSessionEndService) as unknown as FakeCardSessionEnd;
+    http = TestBed.inject(HttpTestingController);
+    card = TestBed.inject(CardRequest);
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  // The card header sets need the token; the other sets go out as they are (the token exchange among them).
+  const SETS: { headers: HeaderSetName; sent: boolean }[] = [
+    { headers: 'card', sent: false },
+    { headers: 'cardBlob', sent: false },
+    { headers: 'json', sent: true },
+    { headers: 'form', sent: true },
+    { headers: 'none', sent: true },
+  ];
+  for (const { headers, sent } of SETS) {
+    it(`the ${headers} header set ${sent ? 'goes out' : 'fails at once as a refused session, told once'}`, async () => {
+      const result = (
+        headers === 'cardBlob' ? card.sendForBlob({ method: 'GET', url: B + 'a' }) : card.send({ method: 'GET', url: B + 'a', headers })
+      ).catch((e: unknown) => e);
+      if (sent) {
+        http.expectOne(B + 'a').flush({});
+        await result;
+        expect(end.told).toBe(0);
+        return;
+      }
+      http.expectNone(B + 'a');
+      const error = (await result) as HttpErrorResponse;
+      expect(error).toBeInstanceOf(HttpErrorResponse);
+      expect(error.status).toBe(401);
+      expect(error.error).toEqual({ errorCode: 401, message: NO_CARD_TOKEN_MESSAGE });
+      expect(end.told).toBe(1);
+    });
+  }
+
+  it.each([undefined, null, {}])('a held token of %j counts as none', async (held) => {
+    util.rsToken = held;
+    await card.send({ method: 'GET', url: B + 'a' }).catch(() => undefined);
+    http.expectNone(B + 'a');
+  });
+
+  it('a quiet call is refused without telling; the message form fails with a text, as a refusal by the service does', async () => {
+    const failure = await card.send({ method: 'POST', url: B + 'log', body: {}, quiet: true, failure: 'message' }).catch((e: unknown) => e);
+    expect(failure).toBe(`Http failure response for ${B}log: 401 No card token`);
+    http.expectNone(B + 'log');
+    expect(end.told).toBe(0);
   });
 });

@@ -1,9 +1,10 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { UtilService } from 'quillon.ui.components';
 import { Observable, catchError, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { ApiService, HeaderSet } from './api.service';
+import { CardSessionEndService } from './card-session-end.service';
 
 /** The header set a request carries: the card set, another named set, or none. */
 export type HeaderSetName = 'card' | 'cardBlob' | 'json' | 'form' | 'none';
@@ -21,10 +22,15 @@ export interface CardCall {
   failure?: FailureForm;
   /** The online switch governs the call: when it is off the call fails at once. */
   switched?: boolean;
+  /** A refusal for want of a card token is not told to the customer (a trace entry). */
+  quiet?: boolean;
 }
 
 /** Text of the failure of a call that the online switch turned off. */
 export const OFFLINE_MESSAGE = 'The card service is switched off';
+
+/** Text of the refusal of a card call made without a card token. */
+export const NO_CARD_TOKEN_MESSAGE = 'The card session has ended';
 
 /** How long a card request may wait for its reply when the configuration sets no `cardRequestTimeout` (ms). */
 export const CARD_REQUEST_TIMEOUT_MS = 30000;
@@ -49,12 +55,15 @@ export function append(url: string, ...values: unknown[]): string {
  * Sends one request of the card web service's conventions: the header set read when the request is
  * made, the reply body unchanged (null for an empty body), the failure in the form asked for.
  * A reply refusing the card token also drops the held token, so the next card entry exchanges a new one.
+ * No call of the card header sets goes out without a card token: it fails at once as a refused
+ * session, and the end of the card session is told.
  */
 @Injectable({ providedIn: 'root' })
 export class CardRequest {
   private readonly http = inject(HttpClient);
   private readonly api = inject(ApiService);
   private readonly util = inject(UtilService);
+  private readonly injector = inject(Injector);
 
   send<T>(call: CardCall): Promise<T> {
     return firstValueFrom(this.observe<T>(call, 'json'));
@@ -71,6 +80,13 @@ export class CardRequest {
       return fail(offline(call.url));
     }
     const headerSet = call.headers ?? 'card';
+    const carriesToken = headerSet === 'card' || headerSet === 'cardBlob';
+    if (carriesToken && !this.holdsToken()) {
+      if (!call.quiet) {
+        this.injector.get(CardSessionEndService).tell();
+      }
+      return fail(noCardToken(call.url));
+    }
     const options = { body: call.body, headers: this.headers(headerSet)?.headers, observe: 'body' as const };
     const request =
       responseType === 'blob'
@@ -79,12 +95,17 @@ export class CardRequest {
     return (request as Observable<T>).pipe(
       timeout({ first: this.waitLimit(), with: () => throwError(() => timedOut(call.url)) }),
       catchError((error: unknown) => {
-        if ((headerSet === 'card' || headerSet === 'cardBlob') && refusesToken(error)) {
+        if (carriesToken && refusesToken(error)) {
           this.util.setRsToken('');
         }
         return fail(error);
       }),
     );
+  }
+
+  private holdsToken(): boolean {
+    const token: unknown = this.util.getRsToken();
+    return typeof token === 'string' && token !== '';
   }
 
   /** A reply that never comes fails the call as a lost connection does, so no overlay waits for ever. */
@@ -119,6 +140,16 @@ function refusesToken(error: unknown): boolean {
 
 function timedOut(url: string): HttpErrorResponse {
   return new HttpErrorResponse({ status: 0, statusText: 'Timed out', url });
+}
+
+/** The refusal of a card call without a card token, in the form of the service's own refusal. */
+function noCardToken(url: string): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 401,
+    statusText: 'No card token',
+    url,
+    error: { errorCode: 401, message: NO_CARD_TOKEN_MESSAGE },
+  });
 }
 
 function offline(url: string): HttpErrorResponse {

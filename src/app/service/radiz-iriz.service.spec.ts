@@ -3,7 +3,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { TestBed } from '@angular/core/testing';
 
 import { SOCURE_SESSION_KEY, ApiService } from './api.service';
-import { FakeUtilService, TEST_CARD_BASE as B, TEST_GATEWAY, cardClientTestingProviders } from './card-clients.testing';
+import { FakeCardSessionEnd, FakeUtilService, TEST_CARD_BASE as B, TEST_GATEWAY, cardClientTestingProviders } from './card-clients.testing';
+import { CardSessionEndService } from './card-session-end.service';
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
 import {
@@ -623,12 +624,27 @@ describe('RadizIrizService', () => {
   });
 
   it('sends the token held at the time of each request', async () => {
-    util.rsToken = '';
     void service.pardoLog('a', '');
-    expect(only().request.headers.get('X-Token')).toBe('');
+    expect(only().request.headers.get('X-Token')).toBe('tok-1');
     util.setRsToken('tok-2');
     void service.pardoLog('b', '');
     expect(only().request.headers.get('X-Token')).toBe('tok-2');
+  });
+
+  it('without a card token, only the calls that obtain one go out; a quiet trace is refused without telling', async () => {
+    const end = TestBed.inject(CardSessionEndService) as unknown as FakeCardSessionEnd;
+    util.rsToken = '';
+    const refusals = [
+      service.getCardDetails('K1'),
+      service.pardoLog('a', '', true),
+      service.pardoLog('b', ''),
+      service.addPaymentLog(LOG_ONE_TIME),
+    ];
+    expect(http.match(() => true)).toHaveLength(0);
+    for (const refusal of refusals) await refusal.catch(() => undefined);
+    expect(end.told).toBe(3);
+    void service.newToken();
+    only();
   });
 
   it('sends an empty device-risk session id when none is stored', () => {

@@ -97,8 +97,11 @@ export class RadizIrizService {
     return this.get(this.api.getSqlDateUrl, true);
   }
 
-  /** Writes a trace entry; the base is read from the configuration at each call. */
-  pardoLog(traceName: string, postData: string): Promise<unknown> {
+  /**
+   * Writes a trace entry; the base is read from the configuration at each call. A `quiet` entry
+   * (one that nobody waits for) refused for want of a card token tells the customer nothing.
+   */
+  pardoLog(traceName: string, postData: string, quiet = false): Promise<unknown> {
     const body: PardoLogEntry = {
       trace_name: traceName,
       type: 'Card manager',
@@ -107,7 +110,7 @@ export class RadizIrizService {
       comment: this.util.devicePlatform + this.util.deviceUUID,
       channel: 'mobile',
     };
-    return this.post(this.util.getAppConfig().radizIrizApiUrl + CARD_PATHS.logCommonUrl, body);
+    return this.send({ method: 'POST', url: this.util.getAppConfig().radizIrizApiUrl + CARD_PATHS.logCommonUrl, body, quiet });
   }
 
   addPaymentLog(entry: PaymentLogEntry): Promise<unknown> {

@@ -17,7 +17,7 @@ describe('trace and report', () => {
     const service = { pardoLog: vi.fn(pardoLog) } as unknown as RadizIrizService;
     expect(() => trace(service, 'name', 'data')).not.toThrow();
     await flush();
-    expect(service.pardoLog).toHaveBeenCalledWith('name', 'data');
+    expect(service.pardoLog).toHaveBeenCalledWith('name', 'data', true);
   });
 
   it.each([

@@ -74,7 +74,7 @@ export function presentParams(values: Record<string, string | number | boolean |
 export function trace(service: RadizIrizService, name: string, data = ''): void {
   void (async () => {
     try {
-      await service.pardoLog(name, data);
+      await service.pardoLog(name, data, true);
     } catch {
       // traces are best effort
     }

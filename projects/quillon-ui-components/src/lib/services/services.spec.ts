@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -260,6 +260,27 @@ describe('library services', () => {
       await Promise.all([showing, closing]);
       await tool.LoadingDismiss();
       expect(document.querySelectorAll('ion-loading:not(.overlay-hidden)').length).toBe(0);
+    });
+
+    it('tells refused sessions by one session-expired alert at a time; the way out waits for its close', async () => {
+      setup();
+      const tool = TestBed.inject(ToolService);
+      const shown = () => Array.from(document.querySelectorAll('ion-alert:not(.overlay-hidden)'));
+      const refused = new HttpErrorResponse({ status: 401, error: { errorCode: 401 } });
+      const afterClose = vi.fn();
+      await Promise.all([
+        tool.CatchRadizIrizError(refused),
+        tool.CatchRadizIrizError({ errorCode: '401' }),
+        tool.tellSessionExpired(afterClose),
+        tool.CatchRadizIrizError(refused),
+      ]);
+      expect(shown()).toHaveLength(1);
+      expect(afterClose).not.toHaveBeenCalled();
+      await (shown()[0] as HTMLIonAlertElement).dismiss();
+      await vi.waitFor(() => expect(afterClose).toHaveBeenCalledTimes(1));
+      await tool.CatchRadizIrizError(refused);
+      expect(shown()).toHaveLength(1);
+      await (shown()[0] as HTMLIonAlertElement).dismiss();
     });
 
     it.each([

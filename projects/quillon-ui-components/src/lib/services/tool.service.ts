@@ -21,6 +21,8 @@ export class ToolService {
   errPromptFlg = false;
 
   private loading: Promise<HTMLIonLoadingElement> | null = null;
+  /** The session-expired alert while it shows or is being shown. */
+  private expiredAlert: Promise<HTMLIonAlertElement> | null = null;
 
   LoadingPresent(): Promise<void> {
     return this.present('');
@@ -69,24 +71,36 @@ export class ToolService {
     return this.CatchRadizIrizError(error);
   }
 
-  /** Tells the customer that a card call failed, with the card area's texts; `then` runs on its OK. */
+  /**
+   * Tells the customer that a card call failed, with the card area's texts; `then` runs on its OK.
+   * A refused session is told by the session-expired alert, one at a time.
+   */
   async CatchRadizIrizError(error: unknown, then?: () => void): Promise<void> {
-    const common = (await this.group('cardManger.erormessage.common')) as Texts;
-    const global = (await this.group('cardManger.globalMessage.radizIrizGlobalMessage')) as Texts;
-    let message = global['txtAddError'] ?? '';
     const status = error instanceof HttpErrorResponse ? error.status : undefined;
     const body = error instanceof HttpErrorResponse ? error.error : error;
     const code = body && typeof body === 'object' ? (body as Record<string, unknown>)['errorCode'] : undefined;
     if (status === 401 || code === 401 || code === '401') {
-      message = common['tokenCheck'] ?? message;
-    } else if (status === 0) {
-      message = common['networkCheck'] ?? message;
+      return this.tellSessionExpired();
     }
+    const { common, message } = await this.errorTexts();
     await this.anomalyPopup({
       header: common['error'] ?? 'Error',
-      message,
+      message: status === 0 ? (common['networkCheck'] ?? message) : message,
       buttons: [{ text: common['ok'] ?? 'OK', handler: then }],
     });
+  }
+
+  /**
+   * Tells that the login has expired. One such alert shows at a time: while it shows, another call
+   * adds none. `afterClose` runs once the alert that shows (this call's or the one already up) has
+   * closed.
+   */
+  async tellSessionExpired(afterClose?: () => void): Promise<void> {
+    this.expiredAlert ??= this.showSessionExpired();
+    const alert = await this.expiredAlert;
+    if (afterClose) {
+      void alert.onDidDismiss().then(afterClose);
+    }
   }
 
   async anomalyPopup(options: AnomalyPopupOptions): Promise<void> {
@@ -125,6 +139,31 @@ export class ToolService {
         });
     }
     return this.loading.then(() => undefined);
+  }
+
+  private async showSessionExpired(): Promise<HTMLIonAlertElement> {
+    try {
+      const { common, message } = await this.errorTexts();
+      const alert = await this.alertCtrl.create({
+        header: common['error'] ?? 'Error',
+        message: common['tokenCheck'] ?? message,
+        backdropDismiss: false,
+        buttons: [{ text: common['ok'] ?? 'OK' }],
+      });
+      void alert.onDidDismiss().then(() => (this.expiredAlert = null));
+      await alert.present();
+      return alert;
+    } catch (error) {
+      this.expiredAlert = null;
+      throw error;
+    }
+  }
+
+  /** The common error texts, and the general failure text. */
+  private async errorTexts(): Promise<{ common: Texts; message: string }> {
+    const common = (await this.group('cardManger.erormessage.common')) as Texts;
+    const global = (await this.group('cardManger.globalMessage.radizIrizGlobalMessage')) as Texts;
+    return { common, message: global['txtAddError'] ?? '' };
   }
 
   private async group(path: string): Promise<unknown> {

@@ -136,6 +136,15 @@ describe('RadizIrizActivatingCardModalPage', () => {
     expect(fakes.modal.open()).toEqual([]);
   });
 
+  it('a refused activation is told at once, without the attempts check', async () => {
+    await open();
+    fakes.card.fail('activateCard', SESSION_REFUSED);
+    await flush();
+    expect(await result()).toEqual({ data: '' });
+    expect(fakes.card.has('verifyThreeMore')).toBe(false);
+    expect(fakes.tool.reports).toEqual([SESSION_REFUSED]);
+  });
+
   const SERVER_FAILED = { status: 500, error: { errorCode: 500 } };
   it.each([
     ['a refused session', SESSION_REFUSED, true],

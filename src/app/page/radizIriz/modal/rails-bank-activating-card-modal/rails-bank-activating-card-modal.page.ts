@@ -71,7 +71,10 @@ export class RadizIrizActivatingCardModalPage {
       return;
     }
     const outcome = await sendActivation(this.radizIrizService, this.tool, this.cardId, this.data);
-    if (outcome.failed) {
+    if (outcome.failed && isSessionRefused(outcome.failure)) {
+      // A refused session leaves no card token to ask the attempts with: the refusal is told at once.
+      report(this.tool, outcome.failure);
+    } else if (outcome.failed) {
       void this.verifyThreeMore(outcome.failure);
     } else {
       this.status = outcome.status;
