@@ -4,6 +4,7 @@
 //   npm run bench [-- --runs 9] [-- --no-build]
 import { chromium } from 'playwright-core';
 
+import { SERVICE_PREFIXES } from '../sandbox/config.ts';
 import { createSandbox } from '../sandbox/server.ts';
 import { findChromium, CHROMIUM_HINT } from './chromium.mjs';
 import { buildApp, mergedChunks } from './build.mjs';
@@ -15,8 +16,6 @@ const RUNS = Math.max(7, Number(args[args.indexOf('--runs') + 1]) || 7);
 const BUILD = !args.includes('--no-build');
 const CPU_SLOWDOWN = 4;
 const LATENCY_MS = 200;
-/** Dependent round trips from the card row to a filled card home: onboarding, token, card ids, the page's card-id read, the six loads. */
-const CHAIN_LINKS = 5;
 const HEAP_VISITS = 20;
 
 const APP_DIR = 'dist/app';
@@ -154,19 +153,58 @@ async function cardHomeVisit(page) {
   return filled - (await page.evaluate(() => window.__tap));
 }
 
-/** Links of the dependent chain that the card home's requests formed, read from the sandbox journal's times. */
-function chainOf(entries) {
-  const calls = entries.filter((e) => e.operation && !/traceLog|pardoLog/.test(e.operation));
-  let links = 0;
-  let start = -Infinity;
-  for (const e of calls) {
-    const t = Date.parse(e.time);
-    if (t - start >= LATENCY_MS * 0.75) {
-      links += 1;
-      start = t;
-    }
+/** Records the web-service requests the page sends from now on, with the browser's own times. */
+function recordCalls(page) {
+  const sent = [];
+  const done = new Set();
+  const onRequest = (request) => {
+    const { pathname } = new URL(request.url());
+    if (SERVICE_PREFIXES.some((prefix) => pathname.startsWith(prefix))) sent.push(request);
+  };
+  const onDone = (request) => done.add(request);
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  return {
+    /** Waits for the replies still under way, stops recording and gives each call's times (ms). */
+    async stop() {
+      for (let waited = 0; sent.some((r) => !done.has(r)) && waited < 30_000; waited += 50) await page.waitForTimeout(50);
+      page.off('request', onRequest);
+      page.off('requestfinished', onDone);
+      page.off('requestfailed', onDone);
+      return sent.map((r) => {
+        const t = r.timing();
+        return {
+          method: r.method(),
+          path: new URL(r.url()).pathname,
+          out: t.startTime,
+          back: t.responseEnd < 0 ? Infinity : t.startTime + t.responseEnd,
+        };
+      });
+    },
+  };
+}
+
+/**
+ * The dependent chain that the card home's calls formed: a call depends on the last reply that arrived
+ * before it went out, and the chain is the longest run of such links. The calls are named by the
+ * sandbox journal (in the order it received them); the logs, which nothing waits for, are left out.
+ */
+function chainOf(calls, entries) {
+  const named = entries.filter((e) => e.operation);
+  const free = [...calls];
+  for (const e of named) {
+    const i = free.findIndex((c) => c.method === e.method && c.path === e.path);
+    if (i >= 0) free.splice(i, 1)[0].operation = e.operation;
   }
-  return { links, requests: calls.length, operations: calls.map((e) => e.operation) };
+  const counted = calls.filter((c) => c.operation && !/traceLog|pardoLog/.test(c.operation)).sort((a, b) => a.out - b.out);
+  const depth = new Map();
+  for (const c of counted) {
+    const before = counted.filter((p) => p.back <= c.out);
+    const last = before.reduce((a, p) => (a && a.back >= p.back ? a : p), null);
+    depth.set(c, last ? depth.get(last) + 1 : 1);
+  }
+  return { links: Math.max(0, ...depth.values()), requests: counted.length, operations: counted.map((c) => c.operation) };
 }
 
 async function cardHome() {
@@ -177,9 +215,11 @@ async function cardHome() {
     await settled(page);
     await control('latency', { ms: LATENCY_MS });
     const before = (await control('journal', undefined, 'GET')).length;
+    const calls = recordCalls(page);
     const ms = await cardHomeVisit(page);
+    const timed = await calls.stop();
     await control('latency', { ms: 0 });
-    const chain = chainOf((await control('journal', undefined, 'GET')).slice(before));
+    const chain = chainOf(timed, (await control('journal', undefined, 'GET')).slice(before));
     return { ms, chain };
   } finally {
     await context.close();
@@ -239,8 +279,12 @@ try {
   const fcp = [m(app, 'fcp'), m(minimal, 'fcp')];
   const usable = [m(app, 'usable'), m(minimal, 'usable')];
   const cardMs = median(card.map((c) => c.ms));
-  const floor = CHAIN_LINKS * LATENCY_MS;
+  // The floor is the chain the runs measured: its dependent round trips at the latency of a call.
+  const links = median(card.map((c) => c.chain.links));
+  const floor = links * LATENCY_MS;
+  const cardRatio = median(card.map((c) => c.ms / (c.chain.links * LATENCY_MS)));
   const chain = card[card.length - 1].chain;
+  const chains = [...new Set(card.map((c) => c.chain.links))];
   const kb = (n) => `${(n / 1024).toFixed(1)} kB`;
   const ms = (n) => `${Math.round(n)} ms`;
   const x = (a, b) => `${(a / b).toFixed(2)}x`;
@@ -256,7 +300,12 @@ try {
       kb(mergedBundle.brotli),
       x(appBundle.brotli, mergedBundle.brotli),
     ],
-    [`card home from the card row, ${LATENCY_MS} ms per call`, ms(cardMs), `${ms(floor)} (${CHAIN_LINKS} round trips)`, x(cardMs, floor)],
+    [
+      `card home from the card row, ${LATENCY_MS} ms per call`,
+      ms(cardMs),
+      `${ms(floor)} (chain of ${links} round trips)`,
+      `${cardRatio.toFixed(2)}x`,
+    ],
     [`JS heap after ${HEAP_VISITS} card-home visits / after 2`, kb(memory.twenty), kb(memory.two), x(memory.twenty, memory.two)],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -266,8 +315,10 @@ try {
   console.log(`|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
   rows.slice(1).forEach((r) => console.log(line(r)));
   console.log(`\nCard home requests: ${chain.requests} in ${chain.links} dependent round trips (${chain.operations.join(', ')}).`);
+  if (chains.length > 1)
+    console.log(`The runs measured different chains: ${chains.join(', ')} round trips; each run is counted against its own.`);
   console.log(
-    `Summary: login usable ${x(usable[0], usable[1])}, first paint ${x(fcp[0], fcp[1])}, start bundle ${x(appBundle.brotli, minimalBundle.brotli)} compressed of the minimal app; card home ${x(cardMs, floor)} of its floor; heap ${x(memory.twenty, memory.two)} after ${HEAP_VISITS} visits against 2.`,
+    `Summary: login usable ${x(usable[0], usable[1])}, first paint ${x(fcp[0], fcp[1])}, start bundle ${x(appBundle.brotli, minimalBundle.brotli)} compressed of the minimal app; card home ${cardRatio.toFixed(2)}x of its floor (${links} round trips); heap ${x(memory.twenty, memory.two)} after ${HEAP_VISITS} visits against 2.`,
   );
 } finally {
   await browser.close();

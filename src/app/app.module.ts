@@ -71,12 +71,8 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
     }),
     ComponentModule,
     AppRoutingModule,
-    ProfileModule,
-    AccountPageModule,
-    PaymentPageModule,
-    TabsPageModule,
-    ServicePageModule,
-    SettingModule,
+    // The router tries the route tables in this order: the card table comes first, so that opening the
+    // card home (behind the card loading overlay) tries few entries.
     RadizIrizModule,
     RadizIrizLegalAndPrivacyPageModule,
     PdfViewerModule,
@@ -86,6 +82,12 @@ export function HttpLoaderFactory(http: HttpClient): TranslateLoader {
       loader: { provide: TranslateLoader, useFactory: HttpLoaderFactory, deps: [HttpClient] },
       parser: { provide: TranslateParser, useClass: ValueKeepingParser },
     }),
+    ProfileModule,
+    AccountPageModule,
+    PaymentPageModule,
+    TabsPageModule,
+    ServicePageModule,
+    SettingModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),

@@ -283,6 +283,17 @@ describe('library services', () => {
       await (shown()[0] as HTMLIonAlertElement).dismiss();
     });
 
+    it('the loading overlay shows its wrapper and backdrop once presented and is gone once closed', async () => {
+      setup();
+      const tool = TestBed.inject(ToolService);
+      await tool.RadizirizLoadingPresent();
+      const el = document.querySelector<HTMLElement>('ion-loading.RadizirizLoading');
+      expect(el?.querySelector<HTMLElement>('.loading-wrapper')?.style.opacity).toBe('1');
+      expect(el?.querySelector<HTMLElement>('ion-backdrop')?.style.opacity).toBe('var(--backdrop-opacity)');
+      await tool.LoadingDismiss();
+      expect(el?.isConnected).toBe(false);
+    });
+
     it.each([
       [{ balance: 1 }, true],
       [{ errorCode: 401, message: 'expired' }, false],

@@ -1,11 +1,37 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ModalController, PopoverController, ActionSheetController } from '@ionic/angular';
+import {
+  ActionSheetController,
+  AlertController,
+  Animation,
+  LoadingController,
+  ModalController,
+  PopoverController,
+  createAnimation,
+} from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AnomalyPopupOptions } from '../records';
 
 type Texts = Record<string, string>;
+
+/**
+ * The loading overlay shows and goes without an animation frame in between: it has no animation (it is
+ * not animated), so its end state is set at once rather than by a zero-length animation.
+ */
+function shownAtOnce(baseEl: HTMLElement): Animation {
+  const backdrop = createAnimation()
+    .addElement(baseEl.querySelector('ion-backdrop') ?? [])
+    .afterStyles({ opacity: 'var(--backdrop-opacity)' });
+  const wrapper = createAnimation()
+    .addElement(baseEl.querySelector<HTMLElement>('.loading-wrapper') ?? [])
+    .afterStyles({ opacity: '1' });
+  return createAnimation().addElement(baseEl).addAnimation([backdrop, wrapper]);
+}
+
+function goneAtOnce(baseEl: HTMLElement): Animation {
+  return createAnimation().addElement(baseEl);
+}
 
 /** Loading overlays, alerts and the card area's reply checks. */
 @Injectable({ providedIn: 'root' })
@@ -132,7 +158,14 @@ export class ToolService {
   private present(cssClass: string): Promise<void> {
     if (!this.loading) {
       this.loading = this.loadingCtrl
-        .create({ cssClass, spinner: 'crescent', message: this.translate.instant('cardManger.globalMessage.common.wait'), animated: false })
+        .create({
+          cssClass,
+          spinner: 'crescent',
+          message: this.translate.instant('cardManger.globalMessage.common.wait'),
+          animated: false,
+          enterAnimation: shownAtOnce,
+          leaveAnimation: goneAtOnce,
+        })
         .then(async (el) => {
           await el.present();
           return el;

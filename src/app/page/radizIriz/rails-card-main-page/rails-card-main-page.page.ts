@@ -160,6 +160,8 @@ export class RailsCardMainPagePage implements OnInit {
   showdetail?: boolean;
   showless?: boolean;
   activateDisabled?: boolean;
+  /** The screen below the header has been built (the header alone shows until the load has started). */
+  screenBuilt = false;
 
   readonly usDollars = usDollars;
   get holdMerchant(): string {
@@ -245,8 +247,12 @@ export class RailsCardMainPagePage implements OnInit {
     this.loadCtrl = closedGate();
     try {
       await this.tool.RadizirizLoadingPresent();
-      await this.cardSession.holdCardToken();
+      const token = this.cardSession.holdCardToken();
+      // The screen below the header is built behind the overlay, once the token request is out.
+      this.screenBuilt = true;
+      await token;
     } catch (error) {
+      this.screenBuilt = true;
       await this.failed(error);
       return;
     }
