@@ -245,6 +245,8 @@ test.describe('contact settings', () => {
       await expect(page.locator('ion-modal')).toHaveCount(1);
       const box = await page.locator('ion-modal .modal-wrapper').boundingBox();
       expect(Math.round(box!.height)).toBe(460);
+      // A tap on the backdrop counts once the sheet has come up to its place.
+      await expect.poll(async () => Math.round((await page.locator('ion-modal .modal-wrapper').boundingBox())!.y)).toBe(844 - 460);
       await page.waitForTimeout(400);
       await page.screenshot({ path: `${SHOTS}/notice-${n.tag}.png` });
       expected = [...expected, ...n.traces];
