@@ -15,7 +15,7 @@ rmSync('reports', { recursive: true, force: true });
 mkdirSync('reports', { recursive: true });
 
 const failed = [];
-/** Node test runner options: the spec report on the console, a JUnit report into `file`. */
+/** Node test runner options: the readable report on the console, a JUnit report into `file`. */
 const junitReport = (file) => [
   '--test-reporter=spec',
   '--test-reporter-destination=stdout',
