@@ -317,6 +317,18 @@ describe('StatusWait', () => {
     });
   }
 
+  it('run without polling values: the error alert, no overlay, nothing sent, and the sheet may try again', async () => {
+    const h = new Harness([]);
+    const wait = h.create({ values: null });
+    const action = vi.fn(async () => ({ id: 'A-1' }));
+    await wait.run({ action, idOf: (r) => (r as { id?: unknown }).id, done: h.done });
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(action).not.toHaveBeenCalled();
+    expect(h.fakes.modal.sheets).toEqual([]);
+    expect(h.fakes.tool.alerts.map((a) => a.subHeader)).toEqual([TEXTS.txtAddError]);
+    expect(wait.busy).toBe(false);
+  });
+
   it('a refused card session is told by the report, and the sheet closes a little later', async () => {
     const h = new Harness([]);
     h.own = new FakeSheet({ component: LoadingXPage });

@@ -56,8 +56,12 @@ export function isDone(reply: unknown): boolean {
 /** Delay after the overlay's close before a flow closes the sheet under it. */
 export const SHEET_AFTER_OVERLAY_MS = 100;
 
+/** No requests and no waits: the values of a wait that only tells its error. */
+const NO_VALUES: PollingValues = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
+
 export interface StatusWaitConfig {
-  values: PollingValues;
+  /** The polling values; null when they did not load, and then `run` sends nothing. */
+  values: PollingValues | null;
   /** The host's status request, with the digits of the server date-time and the action's id. */
   status(sqlDateTime: string, id: string): Promise<unknown>;
   /** Each test of a phase looks at the closed flag before the count. */
@@ -86,6 +90,11 @@ export interface ActionSteps {
   idOf(reply: unknown): unknown;
   /** The success continuation, once a status reply has confirmed the action. */
   done(): void | Promise<void>;
+}
+
+/** The action's id in an accepted schedule or cancel reply of a payment or an auto-pay series. */
+export function scheduledId(reply: unknown): unknown {
+  return (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id;
 }
 
 /** What a wait needs of the app. */
@@ -154,7 +163,7 @@ export class StatusWait {
   }
 
   get values(): PollingValues {
-    return this.config.values;
+    return this.config.values ?? NO_VALUES;
   }
 
   /** The host's button must not start another flow: this one runs, or its action has gone out. */
@@ -180,9 +189,14 @@ export class StatusWait {
 
   /**
    * The whole action: the overlay, the requests before the action, the action with the server
-   * date, the polling, the outcome. The action is not sent once the flow has ended.
+   * date, the polling, the outcome. The action is not sent once the flow has ended, nor without
+   * polling values, which could never confirm it: then only the error alert shows.
    */
   async run(steps: ActionSteps): Promise<void> {
+    if (!this.config.values) {
+      this.over = true;
+      return this.showErrorMsg();
+    }
     this.popLoading();
     const prepared = steps.before ? this.prepare(steps.before) : null;
     const dated = steps.dateFirst ? this.fetchDate(steps) : null;

@@ -69,14 +69,15 @@ export class PaymentMethodDeletePopPage implements OnInit {
       timeout: this.timeout,
     });
     const wait = this.statusWait.create({
-      values: values ?? { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 },
+      // without waiting values a removal could never be confirmed: the wait sends nothing
+      values,
       status: (date, id) => this.getAddStatus(date, id),
       ownSheet: () => this.ownSheet,
       closeResult: {} satisfies DeletePopResult,
       host: this.destroyRef,
     });
-    if (!values || this.thisID === '') {
-      // Without waiting values a removal could never be confirmed, and without an id there is none to ask for.
+    if (this.thisID === '') {
+      // without an id there is no removal to ask for
       void wait.showErrorMsg();
       return;
     }

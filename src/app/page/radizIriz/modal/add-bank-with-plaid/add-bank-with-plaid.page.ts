@@ -17,8 +17,6 @@ export interface PlaidAddResult {
   refresh?: boolean;
 }
 
-const NO_WAIT: PollingValues = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
-
 /** The add-account values of the polling parameters; null when any is missing. */
 export function plaidPollingValues(p: Partial<PollingParameters> | null | undefined): PollingValues | null {
   return pollingValues({
@@ -167,7 +165,8 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
       bank_name: text(metadata.institution?.name),
     });
     const wait = this.statusWait.create({
-      values: this.values ?? NO_WAIT,
+      // without loaded values a link could never be confirmed: the wait sends nothing
+      values: this.values,
       status: (date, id) => this.getAddStatus(date, id),
       closedBeforeCount: true,
       ownSheet: () => this.ownSheet,
@@ -175,11 +174,6 @@ export class AddBankWithPlaidPage implements OnInit, OnDestroy {
       host: this.destroyRef,
     });
     this.loading = false;
-    if (!this.values) {
-      // The waiting values did not load: a link could never be confirmed, so nothing is sent.
-      void wait.showErrorMsg();
-      return;
-    }
     this.wait = wait;
     this.tool.ChangeText();
     void wait.run({

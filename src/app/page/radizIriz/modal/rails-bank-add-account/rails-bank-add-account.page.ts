@@ -212,7 +212,8 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
     }
     const values = storedPollingValues(this.storage) ?? this.fetchedValues;
     const wait = this.statusWait.create({
-      values: values ?? { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 },
+      // without waiting values a link could never be confirmed: the wait sends nothing
+      values,
       status: (date, id) => this.getAddStatus(date, id),
       onCustomerClose: (w) => this.closedByCustomer(w),
       onSessionRefused: (w, error) =>
@@ -224,11 +225,6 @@ export class RadizIrizAddAccountPage implements OnInit, OnDestroy {
       closeResult: { status: 'error' } satisfies AddAccountResult,
       host: this.destroyRef,
     });
-    if (!values) {
-      // No waiting values to confirm a link with: nothing is sent.
-      await wait.showErrorMsg();
-      return;
-    }
     this.wait = wait;
     const ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     const nickname = nicknameToSend(this.nicknameValue, this.bankNameValue, this.accountTypeValue);

@@ -8,7 +8,14 @@ import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';
 import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, report } from '../../card-page';
-import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
+import {
+  PollingValues,
+  SHEET_AFTER_OVERLAY_MS,
+  StatusWait,
+  StatusWaitService,
+  pollingValues,
+  scheduledId,
+} from '../../loading-x/status-wait';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** What the confirmation gives back: a completed set-up or deletion; an empty record otherwise. */
@@ -19,8 +26,6 @@ export interface AutoPayConfirmResult {
 
 /** Delay after a refused card session before the sheet closes itself. */
 export const SESSION_SHEET_CLOSE_MS = 150;
-
-const NO_VALUES: PollingValues = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
 
 /**
  * Shows the automatic-payment choices once more, then sets the payments up ("Confirm") or deletes
@@ -67,8 +72,6 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
 
   bankNbrNew = '';
   agreementID: Id = '';
-  scheduledCreditPaymentId: Id = '';
-  sqlDate = '';
   disobj: Texts = {};
 
   /** The wait of the flow under way. */
@@ -76,6 +79,16 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
 
   constructor() {
     loadTexts(this.translate, CARD_TEXTS).subscribe((texts) => (this.disobj = texts));
+  }
+
+  /** The id that the action's reply gave. */
+  get scheduledCreditPaymentId(): Id {
+    return this.wait?.id ?? '';
+  }
+
+  /** The digits of the server date-time that the status requests carry. */
+  get sqlDate(): string {
+    return this.wait?.sqlDateTime ?? '';
   }
 
   /** The closed flag of the flow: the customer closed the overlay, or the action failed. */
@@ -110,7 +123,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
       dateFirst: true,
       before: () => this.agreement(),
       action: () => this.radizIrizService.savedAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), this.scheduleBody()),
-      idOf: (reply) => this.idOf(reply),
+      idOf: scheduledId,
       done: () => this.completed(wait, 'Confirm'),
     });
   }
@@ -129,7 +142,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
     if (!wait) return;
     void wait.run({
       action: () => this.radizIrizService.deleteAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), this.creditPaymentId),
-      idOf: (reply) => this.idOf(reply),
+      idOf: scheduledId,
       done: () => this.completed(wait, 'Delete'),
     });
   }
@@ -141,7 +154,6 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
 
   /** A completed set-up or deletion: the log, then the sheet's result a little after the overlay. */
   private completed(wait: StatusWait, operation: 'Confirm' | 'Delete'): void {
-    this.sqlDate = wait.sqlDateTime;
     this.log(wait, operation);
     const result: AutoPayConfirmResult = operation === 'Confirm' ? { operation, status: 'success' } : { operation };
     wait.later(SHEET_AFTER_OVERLAY_MS, () => void closeOwnSheet(this.ownSheet, this.modalCtrl, result));
@@ -154,15 +166,15 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
   }
 
   /**
-   * The wait of a new flow; null while a flow runs or once its action has gone out, and when the
-   * values are missing (then only the error alert shows and nothing is sent).
+   * The wait of a new flow; null while a flow runs or once its action has gone out. Without values
+   * it only shows the error alert and sends nothing.
    */
   private start(values: PollingValues | null, status: (date: string, id: string) => Promise<unknown>): StatusWait | null {
     if (this.wait?.busy) {
       return null;
     }
     const wait = this.statusWait.create({
-      values: values ?? NO_VALUES,
+      values,
       status,
       ownSheet: () => this.ownSheet,
       closeResult: {},
@@ -172,10 +184,6 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
       },
       host: this.destroyRef,
     });
-    if (!values) {
-      void wait.showErrorMsg();
-      return null;
-    }
     this.wait = wait;
     return wait;
   }
@@ -200,13 +208,6 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
       payment_type: this.radizIrizUtil.PAYMENT_TYPE,
       agreement_id: this.agreementID,
     });
-  }
-
-  /** The id in an action's reply, kept for the page. */
-  private idOf(reply: unknown): unknown {
-    const id = (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id;
-    this.scheduledCreditPaymentId = typeof id === 'string' || typeof id === 'number' ? String(id) : '';
-    return id;
   }
 
   private getAddStatus(date: string, id: string): Promise<unknown> {

@@ -28,15 +28,12 @@ import {
   mediumDay,
   report,
 } from '../../card-page';
-import { StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
+import { StatusWait, StatusWaitService, pollingValues, scheduledId } from '../../loading-x/status-wait';
 import { injectOwnSheet } from '../../own-sheet';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';
 
 /** The start of a masked account number. */
 const MASK = '•••• ';
-
-/** Polling values that hold nothing, for the alert of a flow that cannot start. */
-const NO_VALUES = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
 
 /**
  * The confirmation of a one-time payment: the amount, the paying account, the day. "Confirm
@@ -139,10 +136,6 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
       retryInterval: this.retryInterval,
       timeout: this.timeout,
     });
-    if (!values) {
-      await this.statusWait.create({ values: NO_VALUES, status: async () => false }).showErrorMsg();
-      return;
-    }
     const wait = this.statusWait.create({
       values,
       status: (sqlDateTime, id) => this.radizIrizService.tryGetOneTimePaymentStatus(this.ledgerId, this.paymentDate, sqlDateTime, id),
@@ -156,7 +149,7 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
         return true;
       },
       action: () => this.radizIrizService.addScheduleCreditCardPayment(this.ledgerId, body),
-      idOf: (reply) => (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id,
+      idOf: scheduledId,
       done: () => this.paid(wait),
     });
   }

@@ -10,7 +10,7 @@ import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { CANCEL_TEXTS, Texts, closeOwnSheet, loadTexts, report, trace } from '../../card-page';
 import { injectOwnSheet } from '../../own-sheet';
-import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';
+import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues, scheduledId } from '../../loading-x/status-wait';
 import { ShownPayment, shownPayment } from '../../upcoming-payment';
 
 /** Delay after the overlay's close before a refused session closes the sheet. */
@@ -20,9 +20,6 @@ export const SESSION_SHEET_CLOSE_MS = 200;
 export interface CancelResult {
   operation?: string;
 }
-
-/** Polling values that hold nothing, for the alert of a cancel that cannot start. */
-const NO_VALUES = { tryCount: 0, tryInterval: 0, retryCounts: 0, retryInterval: 0, timeout: 0 };
 
 /**
  * The upcoming payment once more with a warning; "Cancel Payment" asks the card web service to
@@ -88,10 +85,6 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
       timeout: this.timeout,
     });
     const ownSheet = () => this.ownSheet;
-    if (!values) {
-      await this.statusWait.create({ values: NO_VALUES, status: async () => false, ownSheet }).showErrorMsg();
-      return;
-    }
     const wait = this.statusWait.create({
       values,
       status: (sqlDateTime, id) => this.radizIrizService.tryCancelPayment(this.ledgerId, sqlDateTime, id),
@@ -105,7 +98,7 @@ export class RadizIrizUpcomingPaymentsConfirmPage implements OnInit {
     this.wait = wait;
     await wait.run({
       action: () => this.cancelPaymentService.cancelPayment(this.ledgerId, this.paymentId),
-      idOf: (reply) => (reply as { scheduled_credit_payment_id?: unknown } | null)?.scheduled_credit_payment_id,
+      idOf: scheduledId,
       done: () => this.cancelled(wait),
     });
   }
