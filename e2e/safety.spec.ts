@@ -233,7 +233,8 @@ test.describe('card pages: measured sizes at 390 px', () => {
     const header = page.locator(`${tag} ion-header`);
     await expect(header).toBeVisible();
     const controls = await header.locator('.title_btn').all();
-    // The page transition has ended once the header has arrived and nothing in it moves any more.
+    // The page transition has ended once the header has arrived on screen and nothing in it moves any more
+    // (a page that slides up rests below the screen for a moment before it moves).
     const where = async () => JSON.stringify(await Promise.all([header, ...controls].map((l) => box(l))));
     let last = '';
     await expect
@@ -242,7 +243,8 @@ test.describe('card pages: measured sizes at 390 px', () => {
           const now = await where();
           const still = now === last;
           last = now;
-          return still && (await box(header)).x === 0;
+          const at = await box(header);
+          return still && at.x === 0 && at.y >= 0 && at.y + at.height <= (page.viewportSize()?.height ?? 844);
         },
         { intervals: [150] },
       )

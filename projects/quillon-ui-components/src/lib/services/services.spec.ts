@@ -294,6 +294,21 @@ describe('library services', () => {
       expect(el?.isConnected).toBe(false);
     });
 
+    it('moves the focus into the shown loading overlay once the step that waited for it has run', async () => {
+      setup();
+      const tool = TestBed.inject(ToolService);
+      const tapped = document.createElement('button');
+      document.body.append(tapped);
+      tapped.focus();
+      await tool.RadizirizLoadingPresent();
+      const el = document.querySelector<HTMLElement>('ion-loading.RadizirizLoading');
+      const focusedWhenShown = document.activeElement;
+      await vi.waitFor(() => expect(document.activeElement).toBe(el));
+      expect(focusedWhenShown).not.toBe(el);
+      await tool.LoadingDismiss();
+      tapped.remove();
+    });
+
     it.each([
       [{ balance: 1 }, true],
       [{ errorCode: 401, message: 'expired' }, false],

@@ -33,6 +33,18 @@ function goneAtOnce(baseEl: HTMLElement): Animation {
   return createAnimation().addElement(baseEl);
 }
 
+/**
+ * Focus moves into the shown loading overlay in a task of its own: a request that waits for the
+ * overlay goes out first, and the style update that the focus forces follows it.
+ */
+function focusSoon(el: HTMLIonLoadingElement): void {
+  setTimeout(() => {
+    if (el.isConnected && !el.classList.contains('overlay-hidden') && !el.contains(document.activeElement)) {
+      el.focus({ preventScroll: true });
+    }
+  }, 0);
+}
+
 /** Loading overlays, alerts and the card area's reply checks. */
 @Injectable({ providedIn: 'root' })
 export class ToolService {
@@ -163,11 +175,13 @@ export class ToolService {
           spinner: 'crescent',
           message: this.translate.instant('cardManger.globalMessage.common.wait'),
           animated: false,
+          keyboardClose: false,
           enterAnimation: shownAtOnce,
           leaveAnimation: goneAtOnce,
         })
         .then(async (el) => {
           await el.present();
+          focusSoon(el);
           return el;
         });
     }

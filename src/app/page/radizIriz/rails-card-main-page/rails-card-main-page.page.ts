@@ -45,7 +45,6 @@ import {
   statementFigures,
   showReloadAlert,
   trace,
-  usDollars,
 } from '../card-page';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import {
@@ -148,6 +147,8 @@ export class RailsCardMainPagePage implements OnInit {
   purchaseApr?: ShownAmount;
   cashAdvanceApr?: ShownAmount;
   paymentDueDate?: string;
+  /** The due date as shown ("MMM d"), set with `paymentDueDate`. */
+  dueDate = '';
   onetimePayDay?: string | null;
   autoPayDay?: string | null;
   buttonDisable = false;
@@ -163,7 +164,6 @@ export class RailsCardMainPagePage implements OnInit {
   /** The screen below the header has been built (the header alone shows until the load has started). */
   screenBuilt = false;
 
-  readonly usDollars = usDollars;
   get holdMerchant(): string {
     return HOLD_MERCHANT;
   }
@@ -223,10 +223,6 @@ export class RailsCardMainPagePage implements OnInit {
 
   get suspended(): boolean {
     return this.cardStatu === this.radizIrizUtil.CARD_STATUS_SUSPENDED;
-  }
-
-  get dueDate(): string {
-    return dueDateText(this.paymentDueDate);
   }
 
   /** An amount after the money symbol; nothing while it has not loaded. */
@@ -375,6 +371,7 @@ export class RailsCardMainPagePage implements OnInit {
     this.buttonDisable = balance === undefined || balance === null || balance === '' || Number(balance) === 0;
     const due = reply.payment_due_date;
     this.paymentDueDate = due ? String(due).replace(/-/g, '/') : '';
+    this.dueDate = dueDateText(this.paymentDueDate);
     this.loadCtrl.initBalanceFlag = true;
     this.loadingFlag();
   }
