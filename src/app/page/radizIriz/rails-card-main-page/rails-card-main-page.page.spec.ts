@@ -569,21 +569,21 @@ describe('RailsCardMainPagePage', () => {
     it.each([
       ['no token is held: once the token request is out', ''],
       ['a token is held: once the overlay shows', 'held-token'],
-    ])('builds the screen below the header behind the overlay, %s', async (_case, held) => {
+    ])('builds the screen behind the overlay, %s', async (_case, held) => {
       fakes.util.rsToken = held;
       const shown = new Deferred<undefined>();
       fakes.tool.RadizirizLoadingPresent.mockReturnValueOnce(shown.promise);
       const fixture = TestBed.createComponent(RailsCardMainPagePage);
       fixture.detectChanges();
       const el = fixture.nativeElement as HTMLElement;
-      expect(el.querySelector('app-card-header')).not.toBeNull();
-      expect(el.querySelector('.card-panel, .summary-list, .transactions, .tiles')).toBeNull();
+      expect(el.querySelector('app-card-header, ion-content, .card-panel, .summary-list, .transactions, .tiles')).toBeNull();
 
       shown.resolve(undefined);
       await flush();
       fixture.detectChanges();
       expect(fakes.card.calls.map((c) => c.name)).toEqual(held ? ['getCreditCardInfo', 'getSourceSDKInfo'] : ['newToken']);
-      expect(['.card-panel', '.summary-list', '.transactions', '.tiles'].map((s) => !!el.querySelector(s))).toEqual(Array(4).fill(true));
+      const parts = ['app-card-header', 'ion-content', '.card-panel', '.summary-list', '.transactions', '.tiles'];
+      expect(parts.map((s) => !!el.querySelector(s))).toEqual(Array(6).fill(true));
     });
 
     it('shows no amount, money symbol or percent sign before the balance has loaded', async () => {

@@ -161,7 +161,7 @@ export class RailsCardMainPagePage implements OnInit {
   showdetail?: boolean;
   showless?: boolean;
   activateDisabled?: boolean;
-  /** The screen below the header has been built (the header alone shows until the load has started). */
+  /** The screen has been built (only the page box shows until the load has started). */
   screenBuilt = false;
 
   get holdMerchant(): string {
@@ -244,7 +244,7 @@ export class RailsCardMainPagePage implements OnInit {
     try {
       await this.tool.RadizirizLoadingPresent();
       const token = this.cardSession.holdCardToken();
-      // The screen below the header is built behind the overlay, once the token request is out.
+      // The screen is built behind the overlay, once the token request is out.
       this.screenBuilt = true;
       await token;
     } catch (error) {
