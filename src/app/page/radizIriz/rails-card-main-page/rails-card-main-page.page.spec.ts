@@ -586,6 +586,22 @@ describe('RailsCardMainPagePage', () => {
       expect(parts.map((s) => !!el.querySelector(s))).toEqual(Array(6).fill(true));
     });
 
+    it.each([
+      ['the token request fails', 'token'],
+      ['the overlay fails to show', 'overlay'],
+    ] as const)('builds the screen, with its Back control, when %s', async (_case, failing) => {
+      if (failing === 'overlay') fakes.tool.RadizirizLoadingPresent.mockRejectedValueOnce(FAILURE);
+      const fixture = TestBed.createComponent(RailsCardMainPagePage);
+      fixture.detectChanges();
+      await flush();
+      if (failing === 'token') fakes.card.fail('newToken', FAILURE);
+      await flush();
+      fixture.detectChanges();
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('app-card-header button[aria-label]')).not.toBeNull();
+      expect(fakes.tool.reports).toEqual([FAILURE]);
+    });
+
     it('shows no amount, money symbol or percent sign before the balance has loaded', async () => {
       const fixture = TestBed.createComponent(RailsCardMainPagePage);
       const page = fixture.componentInstance;
