@@ -53,11 +53,15 @@ describe('keyboard access', () => {
     stop();
   });
 
-  it('leaves the focus alone while another overlay shows or when it has gone elsewhere', () => {
-    vi.useFakeTimers();
+  it('leaves the focus alone while another overlay shows or when it has gone elsewhere', async () => {
     const stop = listenKeyboardAccess(document);
     document.body.innerHTML =
       '<button class="tile">Details</button><button class="other">Pay</button><ion-alert><button>OK</button></ion-alert>';
+    // The alert stands for one that shows: where the framework has upgraded it, it marks it hidden until presented.
+    const showing = document.querySelector('ion-alert') as HTMLElement & { componentOnReady?: () => Promise<unknown> };
+    await showing.componentOnReady?.();
+    showing.classList.remove('overlay-hidden');
+    vi.useFakeTimers();
     const tile = document.querySelector<HTMLElement>('.tile')!;
     tile.focus();
     tile.blur();
