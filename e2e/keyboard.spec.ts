@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
+import { SORRY } from './card-support';
 import { expect, test } from './fixtures';
 import { CONFIRM_SHEET, CONGRATULATION, confirmSheet, openChooseAmount, pressKeys } from './payments-support';
 import { calls, signIn } from './support';
@@ -59,6 +60,23 @@ test('the card home is walked by keyboard: Pay, Manage, each tile and the settin
   await tabTo(page, control('Manage'), 'Shift+Tab');
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
+});
+
+test('a tile whose request fails: the report shows, and its OK hands the focus back to the tile', async ({ page, sandbox }) => {
+  const home = await openHome(page);
+  await sandbox.control('fault', { operation: 'card.getCardDetails', kind: 'http', status: 500, times: 1 });
+  const details = home.getByRole('button', { name: 'Details', exact: true });
+  await tabTo(page, details);
+  await page.keyboard.press('Enter');
+  const report = page.locator('ion-alert');
+  await expect(report).toContainText(SORRY);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await tabTo(page, report.getByRole('button', { name: 'OK' }));
+  await page.keyboard.press('Enter');
+  await expect(report).toHaveCount(0);
+  await expect.poll(() => focused(details)).toBe(true);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  expect(await calls(sandbox.control, 'card.getCardDetails')).toHaveLength(2);
 });
 
 test('the other amount reached by Tab and typed is the one paid', async ({ page, sandbox }) => {

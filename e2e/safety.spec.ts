@@ -233,9 +233,20 @@ test.describe('card pages: measured sizes at 390 px', () => {
     const header = page.locator(`${tag} ion-header`);
     await expect(header).toBeVisible();
     const controls = await header.locator('.title_btn').all();
-    // The page transition has ended once the header has arrived on screen and nothing in it moves any more
-    // (a page that slides up rests below the screen for a moment before it moves).
+    // The page transition has ended once the header's page is a shown page, no page (nor anything in the
+    // header) is animated, the header has arrived on screen and nothing in it moves any more. A page that
+    // slides up rests below the screen for a moment before it moves; a new page waits, laid out in place,
+    // while the page before it is still sliding in.
     const where = async () => JSON.stringify(await Promise.all([header, ...controls].map((l) => box(l))));
+    const noTransition = () =>
+      header.evaluate((el) => {
+        const own = el.closest('.ion-page');
+        const moving = document.getAnimations().some((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && target instanceof Element && (target.classList.contains('ion-page') || el.contains(target));
+        });
+        return own !== null && !own.classList.contains('ion-page-invisible') && !moving;
+      });
     let last = '';
     await expect
       .poll(
@@ -244,7 +255,8 @@ test.describe('card pages: measured sizes at 390 px', () => {
           const still = now === last;
           last = now;
           const at = await box(header);
-          return still && at.x === 0 && at.y >= 0 && at.y + at.height <= (page.viewportSize()?.height ?? 844);
+          const onScreen = at.x === 0 && at.y >= 0 && at.y + at.height <= (page.viewportSize()?.height ?? 844);
+          return still && onScreen && (await noTransition());
         },
         { intervals: [150] },
       )

@@ -294,13 +294,16 @@ describe('library services', () => {
       expect(el?.isConnected).toBe(false);
     });
 
-    it('moves the focus into the shown loading overlay once the step that waited for it has run', async () => {
+    it('lets go of the tapped control before the loading overlay is added, and moves the focus into the overlay once the step that waited for it has run', async () => {
       setup();
       const tool = TestBed.inject(ToolService);
       const tapped = document.createElement('button');
       document.body.append(tapped);
       tapped.focus();
+      let overlaysAtBlur = -1;
+      tapped.addEventListener('blur', () => (overlaysAtBlur = document.querySelectorAll('ion-loading').length), { once: true });
       await tool.RadizirizLoadingPresent();
+      expect(overlaysAtBlur).toBe(0);
       const el = document.querySelector<HTMLElement>('ion-loading.RadizirizLoading');
       const focusedWhenShown = document.activeElement;
       await vi.waitFor(() => expect(document.activeElement).toBe(el));

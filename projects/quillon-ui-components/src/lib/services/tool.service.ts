@@ -45,6 +45,19 @@ function focusSoon(el: HTMLIonLoadingElement): void {
   }, 0);
 }
 
+/**
+ * The focused control lets go of the focus before a loading overlay is added, as the framework would
+ * do once the overlay is there: then the overlay's styles are not worked out early for the blur, and
+ * the framework keeps no opener to give the focus back to, often on a page that has been left. The
+ * app's keyboard access gives it back to the opener once the last overlay has closed.
+ */
+function letGoOfFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) {
+    active.blur();
+  }
+}
+
 /** Loading overlays, alerts and the card area's reply checks. */
 @Injectable({ providedIn: 'root' })
 export class ToolService {
@@ -169,6 +182,7 @@ export class ToolService {
 
   private present(cssClass: string): Promise<void> {
     if (!this.loading) {
+      letGoOfFocus();
       this.loading = this.loadingCtrl
         .create({
           cssClass,
