@@ -1,5 +1,5 @@
-/** Overlays that take the focus while they show. */
-const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-popover, ion-picker';
+import { FOCUS_TAKING_OVERLAYS as OVERLAYS } from 'quillon.ui.components';
+
 const DISMISS_EVENTS = [
   'ionModalDidDismiss',
   'ionAlertDidDismiss',

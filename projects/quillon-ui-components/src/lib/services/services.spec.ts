@@ -294,6 +294,24 @@ describe('library services', () => {
       expect(el?.isConnected).toBe(false);
     });
 
+    it('leaves a control inside another overlay to the framework, which gives it the focus back when the loading overlay goes', async () => {
+      setup();
+      const tool = TestBed.inject(ToolService);
+      const sheet = document.createElement('ion-modal');
+      const inside = document.createElement('button');
+      sheet.append(inside);
+      document.body.append(sheet);
+      onTestFinished(() => sheet.remove());
+      await (sheet as HTMLIonModalElement).componentOnReady();
+      inside.focus();
+      let overlaysAtBlur = -1;
+      inside.addEventListener('blur', () => (overlaysAtBlur = document.querySelectorAll('ion-loading').length), { once: true });
+      await tool.RadizirizLoadingPresent();
+      expect(overlaysAtBlur).toBe(1);
+      await tool.LoadingDismiss();
+      await vi.waitFor(() => expect(document.activeElement).toBe(inside));
+    });
+
     it('lets go of the tapped control before the loading overlay is added, and moves the focus into the overlay once the step that waited for it has run', async () => {
       setup();
       const tool = TestBed.inject(ToolService);

@@ -45,15 +45,19 @@ function focusSoon(el: HTMLIonLoadingElement): void {
   }, 0);
 }
 
+/** Overlays that take the focus while they show. */
+export const FOCUS_TAKING_OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-popover, ion-picker';
+
 /**
- * The focused control lets go of the focus before a loading overlay is added, as the framework would
- * do once the overlay is there: then the overlay's styles are not worked out early for the blur, and
- * the framework keeps no opener to give the focus back to, often on a page that has been left. The
- * app's keyboard access gives it back to the opener once the last overlay has closed.
+ * A focused control on a page lets go of the focus before a loading overlay is added, as the framework
+ * would do once the overlay is there: then the overlay's styles are not worked out early for the blur,
+ * and the framework keeps no opener to give the focus back to, often on a page that has been left. The
+ * app's keyboard access gives it back to the opener once the last overlay has closed. A control inside
+ * another overlay is left to the framework, which gives it the focus back when the loading overlay goes.
  */
 function letGoOfFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) {
+  if (active instanceof HTMLElement && active !== document.body && !active.closest(FOCUS_TAKING_OVERLAYS)) {
     active.blur();
   }
 }
