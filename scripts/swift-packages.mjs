@@ -2,7 +2,7 @@
 // of the package and of each local package it depends on must name a folder that exists, test targets
 // included. The manifests are read as text, not run: only string literals are understood.
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join } from 'node:path';
 
 /** Where SwiftPM looks for a target that gives no path, by the kind of target. */
 const DEFAULT_FOLDERS = {
@@ -85,8 +85,7 @@ function listOf(masked, range) {
 }
 
 /** One manifest's local package folders and its targets with the folders they would use. */
-export function readManifest(file) {
-  const text = readFileSync(file, 'utf8');
+export function readManifest(file, text = readFileSync(file, 'utf8')) {
   const masked = mask(text);
   const call = /\bPackage\s*\(/.exec(masked);
   if (!call) throw new Error(`${file}: no Package(...) found`);
@@ -95,7 +94,7 @@ export function readManifest(file) {
   const packages = listOf(masked, args.get('dependencies'))
     .map((range) => stringOf(text, labelled(masked, range).get('path')))
     .filter((path) => path !== undefined)
-    .map((path) => resolve(root, path));
+    .map((path) => join(root, path));
   const targets = listOf(masked, args.get('targets')).map((range) => {
     const kind = /^\s*\.(\w+)/.exec(masked.slice(...range))?.[1] ?? '';
     const target = labelled(masked, range);
