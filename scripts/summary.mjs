@@ -11,7 +11,7 @@ if (existsSync('reports/unit.json')) {
   passed += unit.numPassedTests ?? 0;
   failed += unit.numFailedTests ?? 0;
 }
-for (const report of ['reports/sandbox.xml', 'reports/native.xml'].filter((file) => existsSync(file))) {
+for (const report of ['reports/sandbox.xml', 'reports/native.xml', 'reports/swift.xml'].filter((file) => existsSync(file))) {
   const xml = readFileSync(report, 'utf8');
   const cases = xml.match(/<testcase\b[^>]*?(\/>|>[\s\S]*?<\/testcase>)/g) ?? [];
   for (const c of cases) {

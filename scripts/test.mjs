@@ -1,5 +1,5 @@
-// Every test: lint and the format check, unit tests, the release build with its budgets and its sync into the
-// phone projects, the sandbox's own tests, then the browser tests.
+// Every test: lint and the format check, the iOS project's Swift packages, unit tests, the release build with
+// its budgets and its sync into the phone projects, the sandbox's own tests, then the browser tests.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_HINT, ensureChromium } from './chromium.mjs';
@@ -31,6 +31,7 @@ const step = async (name, command, args) => {
 
 await step('lint', bin('eslint'), ['.']);
 await step('format check', bin('prettier'), ['--check', '.']);
+await step('swift packages', process.execPath, ['--test', ...junitReport('reports/swift.xml'), 'scripts/swift-packages.test.mjs']);
 await step('unit tests', bin('ng'), ['test', '--watch=false']);
 const built =
   (await step('release build', () => buildApp('production'))) &&

@@ -25,7 +25,15 @@ export interface WebViewOptions {
   toolbarType?: string;
   visibleTitle?: boolean;
   activeNativeNavigationForWebview?: boolean;
+  isInspectable?: boolean;
 }
+
+/**
+ * A message event of the phone's in-app browser, beside the window's `id`: on Android the keys of the
+ * posted object (or `rawMessage` for text that is not a JSON object), on iOS the posted dictionary
+ * itself (or `rawMessage` for anything else).
+ */
+export type PostedEvent = { id?: string; detail?: unknown; rawMessage?: string } & Record<string, unknown>;
 
 interface InAppBrowserModule {
   InAppBrowser: {
@@ -34,10 +42,8 @@ interface InAppBrowserModule {
     close(): Promise<unknown>;
     addListener(eventName: 'browserPageLoaded', listener: () => void): Promise<PluginListenerHandle>;
     addListener(eventName: 'closeEvent', listener: () => void): Promise<PluginListenerHandle>;
-    addListener(
-      eventName: 'messageFromWebview',
-      listener: (event: { detail?: unknown; rawMessage?: string }) => void,
-    ): Promise<PluginListenerHandle>;
+    addListener(eventName: 'urlChangeEvent', listener: (event: { url?: string }) => void): Promise<PluginListenerHandle>;
+    addListener(eventName: 'messageFromWebview', listener: (event: PostedEvent) => void): Promise<PluginListenerHandle>;
   };
   ToolBarType: { BLANK: string };
 }
@@ -90,18 +96,29 @@ export class InAppBrowser {
     return this.openTab(address, target);
   }
 
+  /**
+   * A message is passed on only while the page shown has the origin of `url`; the page can be
+   * inspected only in a debug build of the app.
+   */
   private openNative(url: string, options: string): InAppBrowserWindow {
     const events = new WindowEvents(this.zone);
     const loaded = this.plugin();
+    const origin = originOf(url);
+    let shown = origin;
     void loaded
       .then(async ({ InAppBrowser: browser, ToolBarType }) => {
         const handles = await Promise.all([
           browser.addListener('browserPageLoaded', () => events.loaded()),
-          browser.addListener('messageFromWebview', (event) => events.posted(event.detail ?? event.rawMessage)),
+          browser.addListener('urlChangeEvent', (event) => (shown = originOf(event.url))),
+          browser.addListener('messageFromWebview', (event) => {
+            if (shown === origin) {
+              events.posted(postedMessage(event));
+            }
+          }),
           browser.addListener('closeEvent', () => events.closed()),
         ]);
         events.onClose(() => handles.forEach((handle) => void handle.remove()));
-        await browser.openWebView(webViewOptions(url, options, ToolBarType.BLANK));
+        await browser.openWebView({ ...webViewOptions(url, options, ToolBarType.BLANK), isInspectable: Capacitor.DEBUG === true });
       })
       .catch(() => events.closed());
     return events.window(
@@ -133,7 +150,7 @@ export class InAppBrowser {
     if (!tab) {
       return null;
     }
-    const origin = new URL(url).origin;
+    const origin = originOf(url);
     const events = new WindowEvents(this.zone);
     const onMessage = (event: MessageEvent) => {
       if (event.source === tab && event.origin === origin) {
@@ -214,6 +231,23 @@ class WindowEvents {
       this.zone.run(next);
     }
   }
+}
+
+/** The origin of an address; "null" for one that is none. */
+function originOf(url: string | undefined): string {
+  try {
+    return new URL(url ?? '').origin;
+  } catch {
+    return 'null';
+  }
+}
+
+/** What the page posted: its `detail` when there is one, else the event's own fields, else its raw text. */
+function postedMessage({ id: _id, detail, rawMessage, ...fields }: PostedEvent): unknown {
+  if (detail !== undefined) {
+    return detail;
+  }
+  return Object.keys(fields).length ? fields : rawMessage;
 }
 
 /** A posted message as a value: JSON text is parsed; text that is not JSON is dropped. */

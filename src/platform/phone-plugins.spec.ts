@@ -299,7 +299,7 @@ describe('dialler and e-mail composer', () => {
 
 describe('in-app browser on a phone', () => {
   const PAGE = 'https://offers.test/card';
-  type Listener = (event: { detail?: unknown; rawMessage?: string }) => void;
+  type Listener = (event: Record<string, unknown>) => void;
   let listeners: Map<string, Listener>;
   let removed: string[];
   let plugin: {
@@ -334,7 +334,7 @@ describe('in-app browser on a phone', () => {
     return { win, seen };
   }
 
-  it('opens the page without toolbar or title, passes on its loads and messages, and runs scripts in it', async () => {
+  it('opens the page without toolbar or title, not inspectable, passes on its loads and messages, and runs scripts in it', async () => {
     const { win, seen } = watch();
     await settle();
     expect(plugin.openWebView).toHaveBeenCalledWith({
@@ -342,19 +342,67 @@ describe('in-app browser on a phone', () => {
       toolbarType: 'blank',
       visibleTitle: false,
       activeNativeNavigationForWebview: false,
+      isInspectable: false,
     });
-    listeners.get('browserPageLoaded')!({});
-    listeners.get('messageFromWebview')!({ detail: { close: 'ONBOARDING_QUIT' } });
-    listeners.get('messageFromWebview')!({ rawMessage: '{"message":"SHOW_PDF","url":"https://offers.test/a.pdf"}' });
-    listeners.get('messageFromWebview')!({ rawMessage: 'not json' });
+    listeners.get('browserPageLoaded')!({ id: 'w1' });
+    listeners.get('messageFromWebview')!({ close: 'ONBOARDING_QUIT', id: 'w1' });
     await win.executeScript("sessionStorage.setItem('CLOSE', null);");
     expect(plugin.executeScript).toHaveBeenCalledWith({ code: "sessionStorage.setItem('CLOSE', null);" });
-    expect(seen).toEqual({
-      messages: [{ close: 'ONBOARDING_QUIT' }, { message: 'SHOW_PDF', url: 'https://offers.test/a.pdf' }],
-      loads: 1,
-      exits: 0,
-      completed: false,
-    });
+    expect(seen).toEqual({ messages: [{ close: 'ONBOARDING_QUIT' }], loads: 1, exits: 0, completed: false });
+  });
+
+  it('in a debug build of the app the page can be inspected', async () => {
+    vi.spyOn(Capacitor, 'DEBUG', 'get').mockReturnValue(true);
+    watch();
+    await settle();
+    expect(plugin.openWebView).toHaveBeenCalledWith(expect.objectContaining({ isInspectable: true }));
+  });
+
+  // The events as the plugin's native code builds them: Android puts the keys of the posted object (or the
+  // text that is no JSON object, as rawMessage) beside the window's id; iOS sends the posted dictionary itself,
+  // with the id, or any other value as text in rawMessage.
+  it.each([
+    ['an object posted on Android', [], { close: 'ONBOARDING_QUIT', id: 'w1' }, [{ close: 'ONBOARDING_QUIT' }]],
+    [
+      'a dictionary posted on iOS',
+      [],
+      { message: 'DOWNLOAD_PDF', base64: 'JVBERi0=', fileName: 'a.pdf', id: 'w1' },
+      [{ message: 'DOWNLOAD_PDF', base64: 'JVBERi0=', fileName: 'a.pdf' }],
+    ],
+    ['a dictionary posted on iOS without a window id', [], { close: 'ONBOARDING_REFUSE' }, [{ close: 'ONBOARDING_REFUSE' }]],
+    [
+      'a message nested in detail',
+      [],
+      { detail: { message: 'SHOW_PDF', url: 'https://offers.test/a.pdf' }, id: 'w1' },
+      [{ message: 'SHOW_PDF', url: 'https://offers.test/a.pdf' }],
+    ],
+    [
+      'JSON text posted on iOS',
+      [],
+      { rawMessage: '{"message":"SEND_EMAIL","address":"help@offers.test"}', id: 'w1' },
+      [{ message: 'SEND_EMAIL', address: 'help@offers.test' }],
+    ],
+    ['text that is not JSON', [], { rawMessage: 'hello', id: 'w1' }, []],
+    ['a message after the page moved to another origin', ['https://elsewhere.test/card'], { message: 'DOWNLOAD_PDF', id: 'w1' }, []],
+    [
+      'a message after the page moved to the same host without TLS',
+      ['http://offers.test/card'],
+      { close: 'ONBOARDING_QUIT', id: 'w1' },
+      [],
+    ],
+    ['a message from a page with no address', [''], { close: 'ONBOARDING_QUIT', id: 'w1' }, []],
+    [
+      'a message after the page came back to the origin it opened',
+      ['https://elsewhere.test/card', 'https://offers.test/step2'],
+      { close: 'ONBOARDING_QUIT', id: 'w1' },
+      [{ close: 'ONBOARDING_QUIT' }],
+    ],
+  ])('%s', async (_case, addresses: string[], event: Record<string, unknown>, messages) => {
+    const { seen } = watch();
+    await settle();
+    addresses.forEach((url) => listeners.get('urlChangeEvent')!({ id: 'w1', url }));
+    listeners.get('messageFromWebview')!(event);
+    expect(seen.messages).toEqual(messages);
   });
 
   it('closing the window ends every stream and removes the listeners', async () => {
@@ -363,9 +411,9 @@ describe('in-app browser on a phone', () => {
     win.close();
     await settle();
     expect(plugin.close).toHaveBeenCalled();
-    listeners.get('messageFromWebview')!({ detail: { close: 'ONBOARDING_QUIT' } });
+    listeners.get('messageFromWebview')!({ close: 'ONBOARDING_QUIT', id: 'w1' });
     expect(seen).toEqual({ messages: [], loads: 0, exits: 1, completed: true });
-    expect(removed.sort()).toEqual(['browserPageLoaded', 'closeEvent', 'messageFromWebview']);
+    expect(removed.sort()).toEqual(['browserPageLoaded', 'closeEvent', 'messageFromWebview', 'urlChangeEvent']);
   });
 
   it('a window the customer closed, or one that did not open, ends as closed', async () => {
