@@ -441,6 +441,16 @@ describe('deep links during a wait', () => {
     expect(opened).toHaveBeenCalledWith('/rails-card-main-page');
   });
 
+  it("the customer's close ends the hold once the card home shows and the sheet has closed", async () => {
+    const { h, opened } = await linkDuringWait('/rails-card-main-page', [false, false, false, false]);
+    await vi.advanceTimersByTimeAsync(1500);
+    await h.overlay.dismiss({ operation: 'close' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(opened).toHaveBeenCalledWith('/rails-card-main-page');
+  });
+
   it('a link to the login page is not held', async () => {
     const { opened } = await linkDuringWait('/login', [false, false, false, false]);
     expect(opened).toHaveBeenCalledWith('/login');

@@ -445,7 +445,15 @@ export class StatusWait {
     this.cancelWait();
     const home = this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
     // A sheet shown by its own route closes by leaving its page, which the card home has done by then.
-    setTimeout(() => void home.finally(() => this.closeOwnSheet(this.config.closeResult)), SHEET_AFTER_OVERLAY_MS);
+    setTimeout(
+      () =>
+        void home.finally(async () => {
+          await this.closeOwnSheet(this.config.closeResult);
+          // The close is the ending: a wait cancelled there never comes back to its driver.
+          this.deps.hold(this, false);
+        }),
+      SHEET_AFTER_OVERLAY_MS,
+    );
   }
 
   /** Closes the host's own sheet by its handle, when it is still open. */
