@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ENTRY, EXPIRED, HOME, SORRY, homeLoaded, openCardHome } from './card-support';
+import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY, homeLoaded, openCardHome } from './card-support';
 import { CONGRATULATION, confirmSheet, openChooseAmount } from './payments-support';
 import { calls, closeAlert, openRoute, signIn } from './support';
 
@@ -239,7 +239,7 @@ test.describe('bank accounts', () => {
     await expect(page.locator('app-loading-x')).toHaveCount(0);
     await closeAlert(page, EXPIRED);
     await expect(page.locator('ion-modal app-rails-bank-add-account')).toHaveCount(0);
-    await expect(page).toHaveURL(/\/card-manger-payment-methods$/);
+    await expect(page).toHaveURL(OVERVIEW);
     expect(await calls(sandbox.control, 'card.getLinkExternalAccountStatus')).toHaveLength(0);
   });
 
@@ -387,7 +387,7 @@ test.describe('bank accounts', () => {
       await sheet.locator('.submit').click();
       await closeAlert(page, EXPIRED);
       await expect(page.locator('ion-modal')).toHaveCount(0);
-      await expect(page).toHaveURL(/\/rails-bank-automatic-payment-details$/);
+      await expect(page).toHaveURL(OVERVIEW);
     });
 
     test('from the choose-amount page with no account, the picker adds one and the payment goes on', async ({ page, sandbox }) => {

@@ -396,14 +396,15 @@ test.describe('card controls', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  // A refused card session (401): the replace sheet closes itself after the report; the lock sheet stays.
+  // A refused card session (401): the replace sheet closes itself after the report; the lock sheet stays
+  // until the expiry's OK, which leads to the account overview.
   const REFUSED = [
     { sheet: 'replace', operation: 'card.getCardDetails', at: 'address', closes: true },
     { sheet: 'replace', operation: 'card.closeCard', at: 'replace', closes: true },
     { sheet: 'lock', operation: 'card.suspendCard', at: 'lock', closes: false },
   ];
   for (const r of REFUSED) {
-    test(`a 401 on ${r.operation} of the ${r.sheet} sheet ${r.closes ? 'closes the sheet' : 'leaves the sheet open'} after the report`, async ({
+    test(`a 401 on ${r.operation} of the ${r.sheet} sheet ${r.closes ? 'closes the sheet' : 'leaves the sheet open'} after the report; OK leads to the account overview`, async ({
       page,
       sandbox,
     }) => {
@@ -437,11 +438,11 @@ test.describe('card controls', () => {
       await expect(page.locator('ion-alert')).toContainText(EXPIRED);
       await expect(modal).toHaveCount(r.closes ? 0 : 1);
       await closeAlert(page, EXPIRED);
+      await expect(page).toHaveURL(OVERVIEW);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(modal).toHaveCount(r.closes ? 0 : 1);
+      await expect(modal).toHaveCount(0);
       // The home reloads nothing for a sheet closed this way.
       expect(await calls(sandbox.control, 'card.getCreditCardInfo')).toHaveLength(1);
-      await expect(home.locator('.lock-tile')).toHaveText('Lock');
     });
   }
 });
@@ -534,20 +535,16 @@ test.describe('add-to-wallet pages', () => {
 });
 
 test.describe('after a refused card session', () => {
-  test('Pay sends no card request without the card token, tells the expiry once, and the account overview starts a new session', async ({
+  test('the expiry is told once, its OK leads to the account overview, no card request goes without the token, and the overview starts a new session', async ({
     page,
     sandbox,
   }) => {
     await sandbox.control(...faultControl('session refused', 'card.getCardDetails'));
-    const home = await openCardHome(page, 'cardholder');
-    // The load tells the refusal; the page stays with what arrived.
-    await closeAlert(page, EXPIRED);
-    await expect(home.locator('.card-balance')).toHaveText(/^\$\d/);
-
-    await home.locator('.pay-button').click();
+    await openCardHome(page, 'cardholder');
+    // The load tells the refusal once.
     const alerts = page.locator('ion-alert');
     await expect(alerts.last()).toContainText(EXPIRED);
-    // Every failed call of the tap has been told by now.
+    // Every failed call of the load has been told by now.
     await page.waitForTimeout(500);
     await expect(alerts).toHaveCount(1);
     const entries = await journal(sandbox.control);

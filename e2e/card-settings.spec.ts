@@ -100,7 +100,7 @@ test.describe('card settings menu', () => {
     expect(await traceNames(sandbox.control)).toEqual(expect.arrayContaining(['contact-setting', 'rails-bank-legal-and-privacy']));
   });
 
-  test('legal and privacy: a refused session on its trace keeps the menu; the next tap tells the expiry once and leads to the account overview', async ({
+  test('legal and privacy: a refused session on its trace tells the expiry once and leads to the account overview', async ({
     page,
     sandbox,
   }) => {
@@ -113,14 +113,11 @@ test.describe('card settings menu', () => {
       times: 1,
     });
     await row(menu, 'legal').click();
-    await closeAlert(page, EXPIRED);
-    await expect(page).toHaveURL(/\/communnication-settings$/);
     const sent = (await traceNames(sandbox.control)).length;
-    // The refused session dropped the card token: the trace cannot go out.
-    await row(menu, 'legal').click();
     await closeAlert(page, EXPIRED);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(OVERVIEW);
+    await expect(page.locator('app-rails-legal-and-privacy-rewards')).toHaveCount(0);
     expect(await traceNames(sandbox.control)).toHaveLength(sent);
   });
 
@@ -176,6 +173,11 @@ test.describe('card settings menu', () => {
         await expect(alerts).toHaveCount(open - 1);
       }
       await expect(page.locator('ion-loading')).toHaveCount(0);
+      if (status === 401) {
+        // The expiry's OK leads to the account overview.
+        await expect(page).toHaveURL(OVERVIEW);
+        return;
+      }
       await expect(row(menu, 'payment-methods').locator('.badge')).toHaveText('2');
       // Automatic Payments stays closed without an answered card status; no record was stored.
       await row(menu, 'auto-pay').click();
@@ -402,18 +404,20 @@ test.describe('residential address form', () => {
         times: 1,
       });
       await form.locator('.next-button').click();
+      if (status === 401) {
+        await expect(page.locator('ion-alert')).toContainText(text);
+        await expect(form.locator('.field-city input')).toHaveValue('Dallas');
+      }
       await closeAlert(page, text);
       await expect(page.locator('ion-loading')).toHaveCount(0);
-      await expect(form.locator('.field-city input')).toHaveValue('Dallas');
-      await form.locator('.next-button').click();
       if (status === 401) {
-        // The refused session dropped the card token: nothing goes out, the expiry is told once
-        // and its OK leads to the account overview.
-        await closeAlert(page, text);
+        // The expiry is told once and its OK leads to the account overview.
         await expect(page.locator('ion-alert')).toHaveCount(0);
         await expect(page).toHaveURL(OVERVIEW);
         await expect(page.locator('ion-modal')).toHaveCount(0);
       } else {
+        await expect(form.locator('.field-city input')).toHaveValue('Dallas');
+        await form.locator('.next-button').click();
         await expect(page.locator('ion-modal app-rails-bank-enter-address')).toHaveCount(0);
       }
       expect(await calls(sandbox.control, 'card.updateEnduser')).toHaveLength(status === 401 ? 1 : 2);

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { ENTRY, HOME, SORRY } from './card-support';
+import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY } from './card-support';
 import {
   Fault,
   OVERLAYS,
@@ -503,6 +503,8 @@ const ACTIONS: Action[] = [
  * reported where they started.
  */
 function ending(action: Action, target: Target, fault: Fault): Ending {
+  // An expired session is told once, and its OK leads to the account overview.
+  if (fault === 'session refused') return { text: EXPIRED, page: OVERVIEW };
   const own = action.endings?.[`${target} ${fault}`];
   if (own) return own;
   if (fault === 'never true') return { text: SORRY, page: 'card home' };
@@ -551,7 +553,9 @@ test.describe('card actions under faults', () => {
               // A flow that failed before its action went out leaves the customer where the tap was.
               const landing = end.page === 'card home' && sent === 0 ? 'start' : end.page;
               await expect(page).toHaveURL(landing === 'card home' ? CARD_HOME : landing === 'start' ? startedAt : landing);
-              await action.notDone(page, sandbox.control, cell);
+              // The account overview shows no card page to look at; no sheet is left over it.
+              if (end.page === OVERVIEW) await expect(page.locator('ion-modal')).toHaveCount(0);
+              else await action.notDone(page, sandbox.control, cell);
               await expect(page.locator('ion-alert')).toHaveCount(0);
 
               const entries = await journal(sandbox.control);

@@ -126,3 +126,34 @@ describe('CardRequest without a card token', () => {
     expect(end.told).toBe(0);
   });
 });
+
+describe('CardRequest refused by the service', () => {
+  let http: HttpTestingController;
+  let card: CardRequest;
+  let end: FakeCardSessionEnd;
+  let util: FakeUtilService;
+
+  beforeEach(() => {
+    util = new FakeUtilService();
+    TestBed.configureTestingModule({ providers: cardClientTestingProviders(util) });
+    end = TestBed.inject(CardSessionEndService) as unknown as FakeCardSessionEnd;
+    http = TestBed.inject(HttpTestingController);
+    card = TestBed.inject(CardRequest);
+  });
+  afterEach(() => TestBed.resetTestingModule());
+
+  // A refusal of the token, by status or by the body's code, ends the card session; other failures do not.
+  it.each([
+    [401, { errorCode: 401, message: 'token' }, false, 1],
+    [400, { errorCode: 401, message: 'token' }, false, 1],
+    [401, { errorCode: 401, message: 'token' }, true, 0],
+    [500, { errorCode: 500, message: 'fault' }, false, 0],
+  ])('a reply %i %j (quiet: %s) tells the end of the card session %i times', async (status, body, quiet, told) => {
+    const result = card.send({ method: 'GET', url: B + 'a', quiet }).catch((e: unknown) => e);
+    http.expectOne(B + 'a').flush(body, { status, statusText: 'Refused' });
+    const error = (await result) as HttpErrorResponse;
+    expect(error.error).toEqual(body);
+    expect(end.told).toBe(told);
+    expect(util.rsToken === '').toBe(body.errorCode === 401);
+  });
+});

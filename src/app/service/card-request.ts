@@ -54,9 +54,9 @@ export function append(url: string, ...values: unknown[]): string {
 /**
  * Sends one request of the card web service's conventions: the header set read when the request is
  * made, the reply body unchanged (null for an empty body), the failure in the form asked for.
- * A reply refusing the card token also drops the held token, so the next card entry exchanges a new one.
- * No call of the card header sets goes out without a card token: it fails at once as a refused
- * session, and the end of the card session is told.
+ * A reply refusing the card token also drops the held token, so the next card entry exchanges a new one,
+ * and the end of the card session is told: its OK leads to the account overview. No call of the card
+ * header sets goes out without a card token: it fails at once as a refused session, told the same way.
  */
 @Injectable({ providedIn: 'root' })
 export class CardRequest {
@@ -97,6 +97,9 @@ export class CardRequest {
       catchError((error: unknown) => {
         if (carriesToken && refusesToken(error)) {
           this.util.setRsToken('');
+          if (!call.quiet) {
+            this.injector.get(CardSessionEndService).tell();
+          }
         }
         return fail(error);
       }),

@@ -709,6 +709,13 @@ describe('RadizIrizService', () => {
     await expect(none).resolves.toEqual({ errorCode: 0 });
   });
 
+  it.each(['', '  ', null, undefined])('refuses a payment schedule from the account %j without a request', async (id) => {
+    const account = { external_account_id: id } as unknown as { external_account_id: string };
+    await expect(service.addScheduleCreditCardPayment('L1', { ...ONE_TIME, ...account })).rejects.toThrow();
+    await expect(service.savedAutoPay('L1', { ...AUTO, ...account })).rejects.toThrow();
+    expect(http.match(() => true)).toHaveLength(0);
+  });
+
   it.each(['', '  ', undefined])('refuses the removal of the account %j without a request', async (id) => {
     await expect(service.removeExternalAccount('L1', id)).rejects.toThrow();
     expect(http.match(() => true)).toHaveLength(0);

@@ -62,6 +62,9 @@ type MaybeId = Id | undefined;
 /** Body of the requests that carry none. */
 const EMPTY_BODY = '';
 
+/** Failure of a payment schedule whose paying account has no id. */
+export const NO_PAYING_ACCOUNT = 'No bank account to pay from';
+
 /**
  * Client of the card web service. Each operation sends one request and resolves with the reply
  * body unchanged, or rejects with the HTTP error as received (a few with its message text).
@@ -213,7 +216,11 @@ export class RadizIrizService {
     return this.post(this.api.getRecordAgreement + enc(this.radizIrizUtil.getRadizIrizEnderUserId()), EMPTY_BODY);
   }
 
+  /** Fails without a request when the paying account has no id. */
   addScheduleCreditCardPayment(ledgerId: MaybeId, body: OneTimeScheduleRequest): Promise<ScheduledPaymentReply> {
+    if (!hasId(body.external_account_id)) {
+      return Promise.reject(new Error(NO_PAYING_ACCOUNT));
+    }
     return this.post(append(this.api.getOneTimePayLedersUrl, ledgerId) + '/scheduled-credit-payments', body, true);
   }
 
@@ -245,7 +252,11 @@ export class RadizIrizService {
     return this.post(append(this.api.getAutoPayaddRecordAgreementUrl, enduserId), EMPTY_BODY);
   }
 
+  /** Fails without a request when the paying account has no id. */
   savedAutoPay(ledgerId: MaybeId, body: AutoPayScheduleRequest): Promise<ScheduledPaymentReply> {
+    if (!hasId(body.external_account_id)) {
+      return Promise.reject(new Error(NO_PAYING_ACCOUNT));
+    }
     return this.post(append(this.api.getSavedAutoPayUrl, ledgerId), body, true);
   }
 

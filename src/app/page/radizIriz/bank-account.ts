@@ -1,6 +1,6 @@
 import { ToolService } from 'quillon.ui.components';
 
-import { ExternalAccount } from '../../service/records';
+import { ExternalAccount, hasId } from '../../service/records';
 
 import { hideOverlay } from './card-page';
 
@@ -33,6 +33,11 @@ export function payFrom(account: Pick<ExternalAccount, 'bank_name' | 'number'> |
 /** A number as the result notices show it: the first run of seven asterisks becomes "•••• ". */
 export function resultNumber(number: unknown): string {
   return typeof number === 'string' ? number.replace('*******', '•••• ') : '';
+}
+
+/** The accounts that can pay: those with an id. */
+export function payingAccounts(accounts: ExternalAccount[]): ExternalAccount[] {
+  return accounts.filter((a) => hasId(a?.external_account_id));
 }
 
 /** The accounts of a list reply, or null when the reply holds no list. */

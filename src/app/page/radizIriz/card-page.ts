@@ -1,4 +1,5 @@
-import { Type } from '@angular/core';
+import { Type, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { ModalController, ModalOptions } from '@ionic/angular';
 import { ToolService } from 'quillon.ui.components';
 
@@ -102,6 +103,15 @@ export async function hideOverlay(tool: ToolService): Promise<void> {
   }
 }
 
+/** The router, where `inject` works; null elsewhere. */
+function routerHere(): Router | null {
+  try {
+    return inject(Router, { optional: true });
+  } catch {
+    return null;
+  }
+}
+
 /**
  * One control of a page at a time: while a control is sending its request or opening its sheet,
  * a tap on any guarded control does nothing. The holder releases the guard once its sheet shows
@@ -109,6 +119,8 @@ export async function hideOverlay(tool: ToolService): Promise<void> {
  */
 export class TapGuard {
   private held = false;
+  /** The page's router, when the page made the guard: a page left while its sheet opens drops the sheet. */
+  private readonly router = routerHere();
 
   /** Takes the guard and hands back its release (which may be called more than once), or null while it is held. */
   take(): (() => void) | null {
@@ -125,20 +137,38 @@ export class TapGuard {
     };
   }
 
-  /** Creates and shows a sheet under the guard; null when the guard is held or the sheet failed to show (reported). */
+  /**
+   * Creates and shows a sheet under the guard; null when the guard is held, the sheet failed to show
+   * (reported), or the page was left before the sheet showed: then the sheet is dropped unseen, or
+   * closed at once when it was already coming up.
+   */
   async showSheet(tool: ToolService, create: () => Promise<HTMLIonModalElement>): Promise<HTMLIonModalElement | null> {
     const release = this.take();
     if (!release) {
       return null;
     }
+    let left = false;
+    const leaving = this.router?.events.subscribe((e) => {
+      if (e instanceof NavigationStart) left = true;
+    });
     try {
       const sheet = await create();
+      if (left) {
+        // never shown: the framework keeps a sheet that is not shown until it is taken away
+        (sheet as Partial<HTMLElement>).remove?.();
+        return null;
+      }
       await sheet.present();
+      if (left) {
+        await sheet.dismiss().catch(() => false);
+        return null;
+      }
       return sheet;
     } catch (error) {
       report(tool, error);
       return null;
     } finally {
+      leaving?.unsubscribe();
       release();
     }
   }

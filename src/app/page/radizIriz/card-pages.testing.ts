@@ -137,6 +137,7 @@ export class FakeTool {
     this.reportOks.push(then);
   });
   readonly anomalyPopup = vi.fn(async (options: AnomalyPopupOptions) => void this.alerts.push(options));
+  readonly tellSessionExpired = vi.fn(async (_afterClose?: () => void) => undefined);
   readonly ChangeText = vi.fn();
 
   /** Taps a button of the last alert. */

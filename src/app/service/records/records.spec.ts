@@ -6,6 +6,7 @@ import {
   cardOnboardingRequest,
   cardReplaceRequest,
   endUserUpdateRequest,
+  hasId,
   oneTimeScheduleRequest,
   onboardingServiceId,
   partnerAccountRequest,
@@ -16,6 +17,22 @@ import {
 } from './index';
 
 const keys = (record: object) => Object.keys(record);
+
+describe('hasId', () => {
+  it.each<[unknown, boolean]>([
+    ['EA-100001-1', true],
+    [42, true],
+    [0, true],
+    ['', false],
+    ['   ', false],
+    [null, false],
+    [undefined, false],
+    [NaN, false],
+    [{}, false],
+  ])('%j counts as an id: %s', (value, counts) => {
+    expect(hasId(value)).toBe(counts);
+  });
+});
 
 describe('card session helpers', () => {
   it.each([

@@ -13,6 +13,13 @@ export class DeepLinkService {
   goToLinkPage = '';
   /** While true (a forced password reset shows), no stored target is opened. */
   hold = false;
+  /** Rules of the app that hold a target back while they answer true for it. */
+  private readonly holds: ((target: string) => boolean)[] = [];
+
+  /** Holds a stored target back while `rule` answers true for it; the app opens it later. */
+  holdWhile(rule: (target: string) => boolean): void {
+    this.holds.push(rule);
+  }
 
   /**
    * Opens the stored target when the app is active, the customer signed in and nothing holds it back;
@@ -20,7 +27,7 @@ export class DeepLinkService {
    */
   async changePageForDeepLink(isActive: boolean): Promise<boolean> {
     const target = this.goToLinkPage;
-    if (!target || !isActive || this.hold || !this.util.isSignedIn()) {
+    if (!target || !isActive || this.hold || this.holds.some((held) => held(target)) || !this.util.isSignedIn()) {
       return false;
     }
     this.goToLinkPage = '';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { EndUserInfo } from '../../../service/records';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CardPageFakes, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage, unhandledRejections } from '../card-pages.testing';
+import { CardPageFakes, Deferred, REFUSED, SESSION_REFUSED, flush, make, setUpCardPage, unhandledRejections } from '../card-pages.testing';
 import { CommunnicationSettingsPage, upcomingOpens } from './communnication-settings.page';
 
 const FLAGS = { isOneTimePayLater: false, isOneTimePayLaterToday: false, isAutoPayOn: true, isAutoPayToday: false };
@@ -194,6 +194,22 @@ describe('CommunnicationSettingsPage', () => {
     expect(fakes.nav.routes()).toEqual([]);
     expect(fakes.card.traces).toEqual([['rails-bank-legal-and-privacy', '']]);
     expect(fakes.dialler.call).not.toHaveBeenCalled();
+  });
+
+  it('Legal and Privacy left while its trace is out opens nothing; back on the menu the row works again', async () => {
+    const page = await loaded();
+    const answer = new Deferred<unknown>();
+    fakes.card.pardoLog.mockImplementationOnce(() => answer.promise);
+    const tap = page.gotoLegalAndPrivacy();
+    page.ionViewWillLeave();
+    answer.resolve(true);
+    await tap;
+    await flush();
+    expect(fakes.nav.routes()).toEqual([]);
+    void page.ionViewWillEnter();
+    await flush();
+    await page.gotoLegalAndPrivacy();
+    expect(fakes.nav.routes()).toEqual(['/rails-bank-legal-and-privacy']);
   });
 
   it('a row opens one page at a time: a second row during the first navigation does nothing, and works once it has ended', async () => {

@@ -56,6 +56,8 @@ export class CommunnicationSettingsPage {
   private readonly rowGuard = new TapGuard();
   /** Counts entries, so that a late answer of an earlier entry leaves the current marks alone. */
   private entry = 0;
+  /** The menu shows: it has been entered and not left since. */
+  private shown = false;
   private flagsAccepted = false;
 
   paymentInfo: CardPaymentFlags = { isOneTimePayLater: false, isAutoPayOn: false, isAutoPayToday: false, isOneTimePayLaterToday: false };
@@ -101,6 +103,7 @@ export class CommunnicationSettingsPage {
 
   async ionViewWillEnter(): Promise<void> {
     const entry = ++this.entry;
+    this.shown = true;
     for (const mark of MARKS) {
       this[mark] = false;
     }
@@ -163,6 +166,10 @@ export class CommunnicationSettingsPage {
     );
   }
 
+  ionViewWillLeave(): void {
+    this.shown = false;
+  }
+
   /** Hides the overlay once the four calls of this entry have answered. */
   closeLoading(): void {
     if (MARKS.every((mark) => this[mark])) {
@@ -207,13 +214,17 @@ export class CommunnicationSettingsPage {
     this.traceAndGo(pathRouts.RADIZIRIZSTATEMENTS);
   }
 
-  /** Waits for the trace entry; a refused card session keeps the customer here, any other failure does not. */
+  /**
+   * Waits for the trace entry; a refused card session keeps the customer here, any other failure
+   * does not. A menu left meanwhile opens nothing.
+   */
   async gotoLegalAndPrivacy(): Promise<void> {
     const release = this.rowGuard.take();
     if (!release) {
       return;
     }
     const path = pathRouts.RADIZIRIZLEGALANDPRIVACY;
+    const entry = this.entry;
     try {
       await this.radizIrizService.pardoLog(path, '');
     } catch (error) {
@@ -223,7 +234,9 @@ export class CommunnicationSettingsPage {
         return;
       }
     }
-    await this.go(path);
+    if (this.shown && entry === this.entry) {
+      await this.go(path);
+    }
     release();
   }
 

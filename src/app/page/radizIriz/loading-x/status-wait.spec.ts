@@ -1,11 +1,14 @@
 import { DestroyRef } from '@angular/core';
+import { Router } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CardPageFakes, Deferred, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, setUpCardPage } from '../card-pages.testing';
 
 import { LoadingXPage, cardLeft } from './loading-x.page';
-import { PollingValues, StatusWait, StatusWaitConfig, StatusWaitService, pollingValues } from './status-wait';
+import { DeepLinkService, ToolService } from 'quillon.ui.components';
+
+import { PollingValues, StatusWait, StatusWaitConfig, StatusWaitService, pollingValues, statusOf } from './status-wait';
 
 const VALUES: PollingValues = { tryCount: 2, tryInterval: 1000, retryCounts: 2, retryInterval: 3000, timeout: 60_000 };
 const DATE = { sqlDate: '2024-01-04', sqlDateTime: '2024-01-04 10:20:30' };
@@ -139,6 +142,12 @@ describe('StatusWait', () => {
       outcome: 'done',
     },
     { name: 'a failing poll: reported, nothing more', answers: [false, FAIL, true], polls: 2, outcome: 'reported' },
+    {
+      name: 'a reply that carries an error fails the poll: reported, nothing more',
+      answers: [{ errorCode: 500, message: 'Payment failed' }, true],
+      polls: 1,
+      outcome: 'reported',
+    },
   ];
   for (const c of cases) {
     it(c.name, async () => {
@@ -353,12 +362,98 @@ describe('StatusWait', () => {
     expect(h.overlay.closed).toBe(true);
   });
 
+  // What a status reply says, by the library's response check: an error-shaped body fails the poll.
+  const library = { checkRadizIrizResponse: (reply: unknown) => ToolService.prototype.checkRadizIrizResponse.call(null, reply) };
+  it.each<[unknown, string]>([
+    [true, 'done'],
+    [{ status: 'ok' }, 'done'],
+    [{}, 'done'],
+    [[], 'done'],
+    [1, 'done'],
+    ['yes', 'done'],
+    [{ errorCode: 0, done: true }, 'done'],
+    [false, 'not yet'],
+    [null, 'not yet'],
+    [undefined, 'not yet'],
+    [0, 'not yet'],
+    ['', 'not yet'],
+    [{ errorCode: 500, message: 'Payment failed' }, 'refused'],
+    [{ errorCode: '401' }, 'refused'],
+    [{ success: false }, 'refused'],
+  ])('the status reply %j: %s', (reply, status) => {
+    expect(statusOf(reply, library)).toBe(status);
+  });
+
   it('a date reply without a date-time starts nothing', () => {
     const h = new Harness([]);
     const wait = h.create();
     for (const reply of [null, {}, { sqlDateTime: '' }, { sqlDateTime: 20240104 }]) {
       expect(wait.setDate(reply)).toBe(false);
     }
+  });
+});
+
+describe('deep links during a wait', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    document.body.replaceChildren();
+  });
+
+  /** A wait that runs, a link that arrives meanwhile, and the router's navigations. */
+  async function linkDuringWait(target: string, answers: Answer[]) {
+    const h = new Harness(answers);
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: 'rails-card-main-page', children: [] },
+      { path: 'login', children: [] },
+    ]);
+    const opened = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+    await h.run();
+    const deepLink = TestBed.inject(DeepLinkService);
+    deepLink.goToLinkPage = target;
+    await deepLink.changePageForDeepLink(true);
+    return { h, deepLink, opened };
+  }
+
+  it('is held while the wait runs and opens once its ending is told', async () => {
+    const { h, deepLink, opened } = await linkDuringWait('/rails-card-main-page', [false, false, false, false]);
+    expect(opened).not.toHaveBeenCalled();
+    expect(deepLink.goToLinkPage).toBe('/rails-card-main-page');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(opened).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(h.fakes.tool.alerts.map((a) => a.subHeader)).toEqual([TEXTS.txtAddError]);
+    expect(opened).toHaveBeenCalledWith('/rails-card-main-page');
+  });
+
+  it('waits for what tells the ending to close', async () => {
+    const { h, opened } = await linkDuringWait('/rails-card-main-page', [true]);
+    // The success continuation shows a sheet of its own.
+    const notice = document.body.appendChild(document.createElement('ion-modal'));
+    h.done.mockImplementation(() => undefined);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(h.outcome()).toBe('done');
+    expect(opened).not.toHaveBeenCalled();
+    notice.remove();
+    document.dispatchEvent(new Event('ionModalDidDismiss'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).toHaveBeenCalledWith('/rails-card-main-page');
+  });
+
+  it("the customer's close ends the hold once the card home shows and the sheet has closed", async () => {
+    const { h, opened } = await linkDuringWait('/rails-card-main-page', [false, false, false, false]);
+    await vi.advanceTimersByTimeAsync(1500);
+    await h.overlay.dismiss({ operation: 'close' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(opened).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(opened).toHaveBeenCalledWith('/rails-card-main-page');
+  });
+
+  it('a link to the login page is not held', async () => {
+    const { opened } = await linkDuringWait('/login', [false, false, false, false]);
+    expect(opened).toHaveBeenCalledWith('/login');
   });
 });
 

@@ -1,8 +1,9 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
-import { ToolService, UtilService } from 'quillon.ui.components';
+import { DeepLinkService, ToolService, UtilService } from 'quillon.ui.components';
 import { filter, firstValueFrom } from 'rxjs';
 
 import { pathRouts } from '../../../app-routing.module';
@@ -51,6 +52,20 @@ export function pollingValues(raw: Record<keyof PollingValues, unknown>): Pollin
 /** A status reply counts as done when it is truthy: any object or list, a non-zero number, a non-empty text. */
 export function isDone(reply: unknown): boolean {
   return !!reply;
+}
+
+/**
+ * What a status reply says: `refused` for a body that the library's response check refuses (one
+ * that carries an error), which fails the poll; else `done` or `not yet`.
+ */
+export function statusOf(reply: unknown, tool: Pick<ToolService, 'checkRadizIrizResponse'>): 'done' | 'not yet' | 'refused' {
+  if (typeof reply === 'object' && reply !== null && !tool.checkRadizIrizResponse(reply)) return 'refused';
+  return isDone(reply) ? 'done' : 'not yet';
+}
+
+/** A refused status body as the failure of its request, so that it is told as one. */
+export function refusedReply(body: unknown): HttpErrorResponse {
+  return new HttpErrorResponse({ status: 200, statusText: 'Refused reply', error: body });
 }
 
 /** Delay after the overlay's close before a flow closes the sheet under it. */
@@ -109,6 +124,8 @@ export interface WaitDeps {
   currentPath(): string;
   /** Keeps a wait among the live ones (true) or lets it go (false). */
   track(wait: StatusWait, live: boolean): void;
+  /** Holds deep links back while the wait runs (true), until its ending has been told (false). */
+  hold(wait: StatusWait, held: boolean): void;
 }
 
 /** The path of a URL, without its query and fragment. */
@@ -177,6 +194,7 @@ export class StatusWait {
     this.timedOut = false;
     this.startPath = pathOf(this.deps.currentPath());
     this.deps.track(this, true);
+    this.deps.hold(this, true);
     let hostGone = false;
     try {
       this.config.host?.onDestroy(() => this.cancel());
@@ -310,6 +328,7 @@ export class StatusWait {
     for (const timer of this.laterTimers) clearTimeout(timer);
     this.laterTimers.clear();
     this.deps.track(this, false);
+    this.deps.hold(this, false);
     void this.closeOverlay();
   }
 
@@ -328,7 +347,7 @@ export class StatusWait {
 
   /**
    * One wait and one status request. A cancelled wait sends nothing and never settles; a failed
-   * request ends the flow (told once) and never settles either.
+   * request, or a reply that carries an error, ends the flow (told once) and never settles either.
    */
   getAddStatus(interval: number): Promise<'success' | 'fail'> {
     const round = this.waitRound;
@@ -345,8 +364,13 @@ export class StatusWait {
           return;
         }
         if (round !== this.waitRound) return;
-        if (isDone(reply)) this.confirmed = true;
-        resolve(isDone(reply) ? 'success' : 'fail');
+        const status = statusOf(reply, this.deps.tool);
+        if (status === 'refused') {
+          await this.fail(refusedReply(reply));
+          return;
+        }
+        if (status === 'done') this.confirmed = true;
+        resolve(status === 'done' ? 'success' : 'fail');
       }, interval);
     });
   }
@@ -370,6 +394,7 @@ export class StatusWait {
     this.cancelTimers();
     if (this.closed) {
       this.deps.track(this, false);
+      this.deps.hold(this, false);
       return;
     }
     await this.closeOverlay();
@@ -377,6 +402,7 @@ export class StatusWait {
     if (this.confirmed) await onDone();
     else await this.showErrorMsg();
     this.deps.track(this, false);
+    this.deps.hold(this, false);
   }
 
   /**
@@ -396,13 +422,15 @@ export class StatusWait {
     this.deps.track(this, false);
     if (error !== null && isSessionRefused(error)) {
       (this.config.onSessionRefused ?? ((wait: StatusWait, e: unknown) => wait.sessionRefused(e)))(this, error);
+      await this.deps.tool.tellSessionExpired().catch(() => undefined);
     } else if (error === null) {
       await this.showErrorMsg();
     } else if (this.sent) {
       await reportShown(this.deps.tool, error, () => this.toCardHome());
     } else {
-      report(this.deps.tool, error);
+      await reportShown(this.deps.tool, error);
     }
+    this.deps.hold(this, false);
   }
 
   /** The default of a refused card session: the report, and the host's sheet closed a little later. */
@@ -417,7 +445,15 @@ export class StatusWait {
     this.cancelWait();
     const home = this.deps.nav.navigateBack('/' + pathRouts.RAILSCARDMAINPAGE).catch(() => false);
     // A sheet shown by its own route closes by leaving its page, which the card home has done by then.
-    setTimeout(() => void home.finally(() => this.closeOwnSheet(this.config.closeResult)), SHEET_AFTER_OVERLAY_MS);
+    setTimeout(
+      () =>
+        void home.finally(async () => {
+          await this.closeOwnSheet(this.config.closeResult);
+          // The close is the ending: a wait cancelled there never comes back to its driver.
+          this.deps.hold(this, false);
+        }),
+      SHEET_AFTER_OVERLAY_MS,
+    );
   }
 
   /** Closes the host's own sheet by its handle, when it is still open. */
@@ -488,14 +524,25 @@ export class StatusWait {
   }
 }
 
+/** Overlays that tell a wait's ending, or that a later step opens: a held link waits until none is left. */
+const OVERLAYS = 'ion-modal, ion-alert, ion-loading, ion-action-sheet, ion-popover, ion-picker, ion-picker-legacy';
+
 /**
  * Hands out the waits of the card actions and keeps the live ones: leaving their page cancels
  * them, and so does the end of the session, before the login page shows.
+ *
+ * A deep link that arrives while a wait runs is held: it opens once every wait has ended, what
+ * told its ending (an alert, a sheet) has been closed and no navigation is under way. A link to
+ * the login page is not held: it ends the session.
  */
 @Injectable({ providedIn: 'root' })
 export class StatusWaitService {
   private readonly router = inject(Router);
+  private readonly deepLink = inject(DeepLinkService);
   private readonly live = new Set<StatusWait>();
+  private readonly holding = new Set<StatusWait>();
+  /** A wait has ended since a held link was last looked at. */
+  private ended = false;
   private readonly deps: WaitDeps = {
     modalCtrl: inject(ModalController),
     tool: inject(ToolService),
@@ -504,6 +551,7 @@ export class StatusWaitService {
     getDate: () => this.radizIrizService.getDate(),
     currentPath: () => this.router.url,
     track: (wait, live) => (live ? this.live.add(wait) : this.live.delete(wait)),
+    hold: (wait, held) => this.hold(wait, held),
   };
   private readonly radizIrizService = inject(RadizIrizService);
 
@@ -512,6 +560,12 @@ export class StatusWaitService {
     this.router.events.pipe(filter((e): e is NavigationStart => e instanceof NavigationStart)).subscribe((e) => {
       for (const wait of [...this.live]) if (wait.startPath !== pathOf(e.url)) wait.cancel();
     });
+    this.deepLink.holdWhile((target) => this.holdsLink(target));
+    this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.openHeldLink());
+    // An overlay leaves the page once its close has ended.
+    for (const name of ['ionModalDidDismiss', 'ionAlertDidDismiss', 'ionLoadingDidDismiss', 'ionActionSheetDidDismiss']) {
+      document.addEventListener(name, () => setTimeout(() => this.openHeldLink()));
+    }
   }
 
   create(config: StatusWaitConfig): StatusWait {
@@ -521,5 +575,34 @@ export class StatusWaitService {
   /** Cancels every live wait. */
   cancelAll(): void {
     for (const wait of [...this.live]) wait.cancel();
+  }
+
+  /** Whether the deep link to `target` waits. */
+  holdsLink(target: string): boolean {
+    if (pathOf(target) === '/' + pathRouts.LOGIN) return false;
+    return this.holding.size > 0 || (this.ended && !this.settled());
+  }
+
+  private hold(wait: StatusWait, held: boolean): void {
+    if (held) {
+      this.holding.add(wait);
+      return;
+    }
+    if (this.holding.delete(wait) && this.holding.size === 0) {
+      this.ended = true;
+      this.openHeldLink();
+    }
+  }
+
+  /** Opens the held link once the waits' endings have been told and closed. */
+  private openHeldLink(): void {
+    if (!this.ended || this.holding.size > 0 || !this.settled()) return;
+    this.ended = false;
+    void this.deepLink.changePageForDeepLink(true);
+  }
+
+  /** No overlay shows or is about to show, and no navigation is under way. */
+  private settled(): boolean {
+    return !document.querySelector(OVERLAYS) && this.router.currentNavigation() === null;
   }
 }

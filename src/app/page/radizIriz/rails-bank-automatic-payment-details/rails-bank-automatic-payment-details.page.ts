@@ -5,7 +5,7 @@ import { ToolService } from 'quillon.ui.components';
 import { firstValueFrom } from 'rxjs';
 
 import { pathRouts } from '../../../app-routing.module';
-import { AutoPaySettings, ExternalAccount, Id } from '../../../service/records';
+import { AutoPaySettings, ExternalAccount, Id, hasId } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_ERROR_TEXTS, CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, localDay, report, trace } from '../card-page';
@@ -39,7 +39,8 @@ interface PickedAccount {
 
 const PAGE_TRACE = pathRouts.RADIZIRIZAUTOMATICPAYMENTDETAILS;
 
-function present(value: unknown): boolean {
+/** A value that is given: neither absent, null nor the empty text (ids are tested by `hasId`). */
+function given(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
@@ -178,7 +179,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
     if (!this.tool.checkRadizIrizResponse(reply)) {
       return;
     }
-    if (!present(r.payment_date)) {
+    if (!given(r.payment_date)) {
       this.payDueDateErr = true;
       return;
     }
@@ -195,8 +196,8 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
       return;
     }
     this.loaded = { ...(reply as AutoPaySettings) };
-    this.deleteButtonClass = present(r.scheduled_credit_payment_id) ? 'deleteButton' : 'deleteButtonDisable';
-    if (present(r.payment_amount_type)) {
+    this.deleteButtonClass = hasId(r.scheduled_credit_payment_id) ? 'deleteButton' : 'deleteButtonDisable';
+    if (given(r.payment_amount_type)) {
       this.payMethodText = this.getPaymentMethodText(r.payment_amount_type);
       this.payMethodTextOld = this.payMethodText;
       this.btnText = this.disobj['saveAutoPay'] ?? '';
@@ -234,7 +235,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
 
   /** Finds the paying account of a loaded series in the account list and shows it. */
   initBankInfoData(): void {
-    if (this.externalAccounts.length === 0 || !present(this.externalAccountId)) {
+    if (this.externalAccounts.length === 0 || !hasId(this.externalAccountId)) {
       return;
     }
     const account = this.externalAccounts.find((a) => a?.external_account_id === this.externalAccountId);
@@ -280,10 +281,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
   checkStatus(): boolean {
     const info = this.autoPayDetailsInfo;
     const active =
-      present(info.days_before_due_date) &&
-      present(info.payment_amount_type) &&
-      present(info.external_account_id) &&
-      this.isAutoPayOn !== true;
+      given(info.days_before_due_date) && given(info.payment_amount_type) && hasId(info.external_account_id) && this.isAutoPayOn !== true;
     this.changed = active ? 'changeButton' : 'unChangeButton';
     return active;
   }
@@ -307,7 +305,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
     void this.sheetFlow(async () => {
       const result = await this.paymentWayModal();
       const type = result?.currentPayment;
-      if (present(type) && type !== this.autoPayDetailsInfo.payment_amount_type) {
+      if (given(type) && type !== this.autoPayDetailsInfo.payment_amount_type) {
         this.autoPayDetailsInfo.payment_amount_type = type;
         this.checkStatus();
         this.payMethodText = this.getPaymentMethodText(type);
@@ -320,7 +318,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
       trace(this.radizIrizService, 'railsPaymentMethodsclass', String(this.autoPayDetailsInfo.external_account_id ?? ''));
       const picked = await this.paymentMethodsModal();
       const id = picked?.external_account_id;
-      if (!present(id)) {
+      if (!hasId(id)) {
         return;
       }
       const info = this.autoPayDetailsInfo;
@@ -328,7 +326,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
       if (!setUpMode && id === info.external_account_id) {
         return;
       }
-      if (present(picked!.cardNumber) && present(picked!.bankName)) {
+      if (given(picked!.cardNumber) && given(picked!.bankName)) {
         info.external_account_id = id;
         info.number = picked!.cardNumber;
         this.payFrom = payFrom({ bank_name: picked!.bankName!, number: picked!.cardNumber! });
@@ -365,7 +363,7 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
     trace(this.radizIrizService, 'RadizIrizAutoPayChooseDateCalanderPage', JSON.stringify(inputs));
     const result = await this.paymentDateCalanderModal(inputs);
     trace(this.radizIrizService, PAGE_TRACE);
-    if (!result || !present(result.daysBeforeDueDate) || !present(result.dayCurrentSelectDate)) {
+    if (!result || !given(result.daysBeforeDueDate) || !given(result.dayCurrentSelectDate)) {
       return;
     }
     if (result.daysBeforeDueDate !== info.days_before_due_date) {
@@ -380,9 +378,9 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
   saveChange(): void {
     const info = this.autoPayDetailsInfo;
     if (
-      !present(info.days_before_due_date) ||
-      !present(info.payment_amount_type) ||
-      !present(info.external_account_id) ||
+      !given(info.days_before_due_date) ||
+      !given(info.payment_amount_type) ||
+      !hasId(info.external_account_id) ||
       this.changed !== 'changeButton'
     ) {
       return;
@@ -415,11 +413,11 @@ export class RadizIrizAutomaticPaymentDetailsPage implements OnInit {
   /** "Delete Automatic Payments": the deletion confirmation, while active. */
   deleteAutoPay(): void {
     const series = this.loaded;
-    if (this.deleteButtonClass !== 'deleteButton' || !series || !present(series.scheduled_credit_payment_id)) {
+    if (this.deleteButtonClass !== 'deleteButton' || !series || !hasId(series.scheduled_credit_payment_id)) {
       return;
     }
     void this.sheetFlow(async () => {
-      const kept = present(this.autoPayDetailsInfoOld.schedule_type) ? this.autoPayDetailsInfoOld : series;
+      const kept = given(this.autoPayDetailsInfoOld.schedule_type) ? this.autoPayDetailsInfoOld : series;
       const inputs = {
         daysBeforeDueDate: kept.days_before_due_date,
         paymentAmountType: kept.payment_amount_type,

@@ -57,6 +57,21 @@ describe('RadizIrizChooseAmountCalanderPage', () => {
     expect(sheet.props).toEqual({ ...handedOn, externalAccounts: ACCOUNTS, paymentDate: '2026-02-10', operation: 'Confirm', goBack: 2 });
   });
 
+  it('accounts without an id: Pay On tells the error and opens no confirmation', async () => {
+    const externalAccounts = JSON.stringify([
+      { ...ACCOUNTS[0], external_account_id: '' },
+      { ...ACCOUNTS[0], external_account_id: null },
+    ]);
+    TestBed.overrideProvider(ActivatedRoute, {
+      useValue: { snapshot: { queryParamMap: convertToParamMap({ ...QUERY, externalAccounts }) } },
+    });
+    const page = await loaded({ sqlDate: '2026-01-27', sqlDateTime: '2026-01-27 08:00:00' });
+    page.payConfirm();
+    await flush();
+    expect(fakes.modal.sheets).toEqual([]);
+    expect(fakes.tool.alerts.map((a) => a.subHeader)).toEqual([TEXTS.txtAddError]);
+  });
+
   it('a failed server day leaves no window; a refused session closes the sheet on top', async () => {
     const top = new FakeSheet({ component: RadizIrizConfirmPaymentPage });
     await top.present();

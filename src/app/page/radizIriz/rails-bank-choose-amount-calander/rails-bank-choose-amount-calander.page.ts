@@ -19,6 +19,7 @@ import {
   report,
   shortDay,
 } from '../card-page';
+import { payingAccounts } from '../bank-account';
 import { CalendarDayConfig, dayText } from '../calendar/card-calendar.component';
 import { RadizIrizChooseAmountDetailsPage } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
 import { RadizIrizConfirmPaymentPage } from '../modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
@@ -137,7 +138,8 @@ export class RadizIrizChooseAmountCalanderPage implements OnInit {
   }
 
   payConfirm(): void {
-    if (!this.paymentDate) {
+    // without a day, or an account with an id to pay from, there is no payment to confirm
+    if (!this.paymentDate || payingAccounts(this.externalAccounts).length === 0) {
       void messageAlert(this.tool, this.disobj, this.disobj['txtAddError']);
       return;
     }

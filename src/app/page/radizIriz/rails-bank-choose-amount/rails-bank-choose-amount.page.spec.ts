@@ -154,6 +154,7 @@ describe('RadizIrizChooseAmountPage', () => {
     ['an empty list', []],
     ['a refused list', REFUSED],
     ['a failed list', new Error('accounts')],
+    ['a list whose accounts have no id', [{ external_account_id: '' }, { external_account_id: null }, { external_account_id: ' ' }]],
   ])('%s counts as no accounts: the alert offers the picker, whose result loads the page again', async (_name, accounts) => {
     const page = await loaded(CREDIT, DATE, accounts);
     page.setPaymentAmoutType('fixed');

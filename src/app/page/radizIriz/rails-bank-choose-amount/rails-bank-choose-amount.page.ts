@@ -8,6 +8,7 @@ import { ExternalAccount, Id, PaymentAmountType } from '../../../service/records
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { CARD_TEXTS, TapGuard, Texts, asNumber, cardSheet, hideOverlay, loadTexts, localDay, report, shortDay, trace } from '../card-page';
+import { payingAccounts } from '../bank-account';
 import { PaymentMethodsPage } from '../modal/payment-methods/payment-methods.page';
 import { RadizIrizChooseAmountDetailsPage } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';
 import { RadizIrizConfirmPaymentPage } from '../modal/rails-bank-confirm-payment/rails-bank-confirm-payment.page';
@@ -129,7 +130,8 @@ export class RadizIrizChooseAmountPage implements OnInit {
       () => {
         // a missing or unreadable list counts as no accounts
         if (!usable) this.externalAccounts = [];
-        this.noExternalAccounts = this.externalAccounts.length === 0;
+        // an account without an id cannot pay
+        this.noExternalAccounts = payingAccounts(this.externalAccounts).length === 0;
         this.externalAccountLoading = true;
       },
     );

@@ -17,6 +17,7 @@ import {
   StatementBalance,
   ThreeDaysTransactionsRequest,
   TransactionRow,
+  hasId,
   threeDaysTransactionsRequest,
 } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
@@ -93,10 +94,6 @@ function closedGate(): LoadGate {
 
 function noPayments(): CardPaymentFlags {
   return { isOneTimePayLater: false, isAutoPayToday: false, isOneTimePayLaterToday: false, isAutoPayOn: false };
-}
-
-function present(id: Id | null | undefined): boolean {
-  return id !== undefined && id !== null && id !== '';
 }
 
 function loaded(value: ShownAmount | undefined): value is ShownAmount {
@@ -186,7 +183,7 @@ export class RailsCardMainPagePage implements OnInit {
   /** The refresh on each entry: payment flags and balance, once the ids are known. */
   ionViewWillEnter(): void {
     this.getPaymentStatus();
-    if (present(this.endUserId) && present(this.ledgerId) && present(this.detailId)) {
+    if (hasId(this.endUserId) && hasId(this.ledgerId) && hasId(this.detailId)) {
       this.initBalance();
     }
   }
@@ -349,13 +346,13 @@ export class RailsCardMainPagePage implements OnInit {
   /** The refresh of the payment flags; it touches no gate flag. */
   getPaymentStatus(): void {
     const util = this.radizIrizUtil;
-    if (present(util.getRadizIrizLendgerId()) && present(util.getRadizIrizEnderUserId()) && present(util.getRadizIrizCardId())) {
+    if (hasId(util.getRadizIrizLendgerId()) && hasId(util.getRadizIrizEnderUserId()) && hasId(util.getRadizIrizCardId())) {
       void this.paymentFlags();
     }
   }
 
   initBalance(): void {
-    if (!present(this.endUserId) || !present(this.ledgerId) || !present(this.detailId)) {
+    if (!hasId(this.endUserId) || !hasId(this.ledgerId) || !hasId(this.detailId)) {
       void this.tool.LoadingDismiss();
       return;
     }
@@ -660,7 +657,7 @@ export class RailsCardMainPagePage implements OnInit {
       return;
     }
     const { data } = await sheet.onDidDismiss<CardReplaceResult>();
-    if (present(data?.cardId)) {
+    if (hasId(data?.cardId)) {
       this.initData();
     }
   }

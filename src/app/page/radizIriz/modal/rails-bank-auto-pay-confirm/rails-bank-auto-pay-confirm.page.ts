@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 
-import { Id, autoPayScheduleRequest, paymentLogEntry } from '../../../../service/records';
+import { Id, autoPayScheduleRequest, hasId, paymentLogEntry } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';
@@ -137,8 +137,7 @@ export class RadizIrizAutoPayConfirmPage implements OnInit {
       this.deleteRetryInterval,
       this.deleteTimeout,
     ]);
-    const hasId = this.creditPaymentId !== '' && this.creditPaymentId !== null && this.creditPaymentId !== undefined;
-    const wait = this.start(hasId ? values : null, (date, id) => this.getAddStatusDelete(date, id));
+    const wait = this.start(hasId(this.creditPaymentId) ? values : null, (date, id) => this.getAddStatusDelete(date, id));
     if (!wait) return;
     void wait.run({
       action: () => this.radizIrizService.deleteAutoPay(this.radizIrizUtil.getRadizIrizLendgerId(), this.creditPaymentId),

@@ -140,6 +140,21 @@ describe('RadizIrizConfirmPaymentPage', () => {
     expect([c.sheet.accountId, c.sheet.cardNumber]).toEqual(['EA-2', '•••• 77']);
   });
 
+  it.each([[['', null]], [['  ', undefined]], [[]]])(
+    'accounts with the ids %j: no account offered, no Confirm Payment, nothing sent',
+    async (ids) => {
+      const externalAccounts = ids.map((id, i) => ({ ...accounts()[i], external_account_id: id }) as unknown as ExternalAccount);
+      await c.open({ externalAccounts });
+      expect(c.sheet.payingAccounts).toEqual([]);
+      expect(c.sheet.payable).toBe(false);
+      c.sheet.saveChange();
+      await flush();
+      expect(c.fakes.card.names()).toEqual(['payDateCheck']);
+      expect(c.own.closed).toBe(false);
+      expect(c.fakes.modal.sheets).toEqual([]);
+    },
+  );
+
   it.each([
     ['true', true, true],
     ['a refused reply', REFUSED, false],

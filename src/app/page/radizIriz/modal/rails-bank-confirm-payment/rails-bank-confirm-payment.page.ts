@@ -15,7 +15,7 @@ import {
 } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { bulletNumber } from '../../bank-account';
+import { bulletNumber, payingAccounts } from '../../bank-account';
 import {
   CARD_TEXTS,
   SESSION_CLOSE_DELAY_MS,
@@ -78,6 +78,8 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
   readonly agreementId = '';
   shownDate = '';
   disobj: Texts = {};
+  /** The accounts the chooser offers: those with an id. */
+  payingAccounts: ExternalAccount[] = [];
   /** The wait of the payment, once "Confirm Payment" has started it. */
   wait: StatusWait | null = null;
   private started = false;
@@ -88,8 +90,9 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
 
   ngOnInit(): void {
     this.externalAccounts = Array.isArray(this.externalAccounts) ? this.externalAccounts : [];
-    // The first account that can pay: one without an id cannot be sent.
-    this.accountId = this.externalAccounts.find((a) => hasId(a.external_account_id))?.external_account_id ?? '';
+    // Only an account with an id can pay: one without cannot be sent.
+    this.payingAccounts = payingAccounts(this.externalAccounts);
+    this.accountId = this.payingAccounts[0]?.external_account_id ?? '';
     this.ledgerId = this.radizIrizUtil.getRadizIrizLendgerId();
     this.shownDate = mediumDay(localDay(this.paymentDate));
     this.getAccountNumber();
@@ -111,9 +114,14 @@ export class RadizIrizConfirmPaymentPage implements OnInit {
     this.getAccountNumber();
   }
 
-  /** "Confirm Payment": the sheet closes and the payment flow starts; a second tap starts nothing. */
+  /** Whether "Confirm Payment" is offered: the chosen account has an id. */
+  get payable(): boolean {
+    return hasId(this.accountId);
+  }
+
+  /** "Confirm Payment": the sheet closes and the payment flow starts; a second tap, or no account to pay from, starts nothing. */
   saveChange(): void {
-    if (this.started) return;
+    if (this.started || !this.payable) return;
     this.started = true;
     void this.addScheduleCreditCardPayment();
     void closeOwnSheet(this.ownSheet, this.modalCtrl);
