@@ -1,4 +1,4 @@
-import { BrowserContext, Page } from '@playwright/test';
+import { BrowserContext, Page, Request } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { EXPIRED, SORRY } from './card-support';
@@ -161,6 +161,15 @@ export function noUndefinedIds(entries: JournalEntry[], poll?: { operation: stri
   }
 }
 
+/** Keeps, from now on, the URLs of the page's requests that have ended, answered or failed. */
+export function endedRequests(page: Page): string[] {
+  const ended: string[] = [];
+  const end = (r: Request) => void ended.push(r.url());
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return ended;
+}
+
 /** The one alert shows `text` over a page without an overlay; OK closes it and no other alert follows. */
 export async function answerOnlyAlert(page: Page, text: string, timeout = 10_000): Promise<void> {
   const alerts = page.locator('ion-alert');
@@ -169,7 +178,7 @@ export async function answerOnlyAlert(page: Page, text: string, timeout = 10_000
   await expect(alerts).toHaveCount(1);
   await alerts.getByRole('button', { name: 'OK' }).click();
   await expect(alerts).toHaveCount(0);
-  // A second report would show within the sheet-closing delays of the flows.
+  // Nothing more within 400 ms: a second report would show within the sheet-closing delays of the flows.
   await page.waitForTimeout(400);
   await expect(alerts).toHaveCount(0);
   await expect(page.locator(OVERLAYS)).toHaveCount(0);

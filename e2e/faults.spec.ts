@@ -9,17 +9,19 @@ import {
   REQUEST_FAULTS,
   Secrets,
   answerOnlyAlert,
+  endedRequests,
   faultControl,
   noUndefinedIds,
   reportText,
   shortRequestTimeout,
 } from './faults-support';
 import { typeAmount } from './payments-support';
-import { Control, PASSWORD, calls, ionDisabled, journal, openRoute, signIn } from './support';
+import { Control, PASSWORD, calls, ionDisabled, journal, openRoute, pageEntry, signIn } from './support';
 
 /** The flow ends without an alert: the overlay closes and nothing is told. */
 async function noAlert(page: Page): Promise<void> {
   await expect(page.locator(OVERLAYS)).toHaveCount(0, { timeout: 10_000 });
+  // Nothing more within 400 ms: an alert would show within the sheet-closing delays of the flows.
   await page.waitForTimeout(400);
   await expect(page.locator('ion-alert')).toHaveCount(0);
 }
@@ -608,6 +610,7 @@ test.describe('how waiting card actions end', () => {
         await action.start(page);
         await answerOnlyAlert(page, SORRY);
         await expect(page).toHaveURL(CARD_HOME);
+        // Nothing more within 1500 ms: a status request would follow the date within the 300 ms of its wait.
         await page.waitForTimeout(1500);
         expect(await sent(sandbox.control, action.poll!.operation)).toBe(0);
         // The auto-pay schedule waits for its agreement, which the date reply may have overtaken.
@@ -627,6 +630,7 @@ test.describe('how waiting card actions end', () => {
         await openRoute(page, '/login');
         await expect(page.locator('app-login .login-button')).toBeVisible();
         const polls = await sent(sandbox.control, action.poll!.operation);
+        // Nothing more within 4000 ms: each phase would send its status request within 1500 ms.
         await page.waitForTimeout(4000);
         expect(await sent(sandbox.control, action.poll!.operation)).toBe(polls);
         await expect(page.locator('ion-alert')).toHaveCount(0);
@@ -645,21 +649,26 @@ test.describe('how waiting card actions end', () => {
     await sandbox.control('waits', { customer: pay.user, ...QUICK_WAITS });
     await pay.reach(page);
     await sandbox.control('latency', { ms: 3000, operation: pay.poll!.operation });
+    const ended = endedRequests(page);
     await pay.start(page);
     await expect.poll(() => sent(sandbox.control, pay.poll!.operation), { timeout: 10_000 }).toBe(1);
     // The status request is out; the customer leaves and another signs in.
+    const loginEntered = await pageEntry(page, 'app-login');
     await openRoute(page, '/login');
     // The first login page may still wait hidden in the page stack.
     const login = page.locator('app-login >> visible=true');
     await expect(login.locator('.login-button')).toBeVisible();
     // The page empties its fields once its transition has ended.
     await expect(login).not.toHaveClass(/ion-page-invisible|ion-page-hidden/);
-    await page.waitForTimeout(700);
+    await loginEntered();
     await login.locator('#username input').fill('cardquiet');
     await login.locator('#password input').fill(PASSWORD);
     await login.locator('.login-button').click();
     await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
-    await page.waitForTimeout(4000);
+    const [status] = await calls(sandbox.control, pay.poll!.operation);
+    await expect.poll(() => ended.some((url) => url.includes(status.path)), { timeout: 10_000, intervals: [50] }).toBe(true);
+    // Nothing more within 1000 ms of the late status: a confirmation would show by then.
+    await page.waitForTimeout(1000);
     await expect(page.locator('app-rails-bank-confirm-payment-congratulation')).toHaveCount(0);
     await expect(page.locator('ion-alert, app-loading-x')).toHaveCount(0);
     await expect(page).toHaveURL(/\/tabs\/account\/account-overview$/);
@@ -681,6 +690,7 @@ test.describe('how waiting card actions end', () => {
     await openRoute(page, '/tabs/account/account-overview');
     await expect(page.locator('app-loading-x')).toHaveCount(0);
     const polls = await sent(sandbox.control, pay.poll!.operation);
+    // Nothing more within 5000 ms: status requests 1500 ms apart would go on.
     await page.waitForTimeout(5000);
     expect(await sent(sandbox.control, pay.poll!.operation)).toBe(polls);
     await expect(page.locator('ion-alert')).toHaveCount(0);

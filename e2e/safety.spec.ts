@@ -4,7 +4,7 @@ import { backPress, expect, phone, settled, splashDone, test } from './fixtures'
 import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY } from './card-support';
 import { openChooseAmount } from './payments-support';
 import { box, cardRequests, drag, enterCardHome, inside, px, sheetCorners } from './safety-support';
-import { Control, journal, pushRoute, signIn } from './support';
+import { Control, journal, pageEntry, pushRoute, signIn } from './support';
 
 const RELOAD = 'Click OK to reload the page';
 const NOT_AVAILABLE = 'Requested Service not available';
@@ -56,11 +56,12 @@ test.describe('leaving the signed-in area', () => {
 
   test('a new sign-in after going back opens the card area again', async ({ page, sandbox }) => {
     await signIn(page, 'cardholder');
+    const loginEntered = await pageEntry(page, 'app-login');
     await page.goBack();
     await expect(page).toHaveURL(/\/login$/);
     // the page transition and the login page's own start end before the customer types
     await expect(page.locator('ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)')).toHaveCount(1);
-    await page.waitForTimeout(1000);
+    await loginEntered();
     await signIn(page, 'cardholder');
     await page.locator(ENTRY).click();
     await expect(page.locator(`${HOME} .card-number`)).toHaveText(/^•••• \d{4}$/);

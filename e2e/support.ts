@@ -62,6 +62,33 @@ export async function closeAlert(
   await expect(alerts).toHaveCount(open - 1);
 }
 
+/**
+ * Watches from now on for a page `tag` to finish entering (Ionic's `ionViewDidEnter`, where a page
+ * does its own start); the returned function waits until one has.
+ */
+export async function pageEntry(page: Page, tag: string): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __entered?: Record<string, number> };
+    if (w.__entered) return;
+    const entered: Record<string, number> = (w.__entered = {});
+    // The event does not bubble; a listener on the capture path sees every page's.
+    document.addEventListener(
+      'ionViewDidEnter',
+      (e) => {
+        const name = (e.target as Element).localName;
+        entered[name] = (entered[name] ?? 0) + 1;
+      },
+      true,
+    );
+  });
+  const before = await entries(page, tag);
+  return () => expect.poll(() => entries(page, tag), { intervals: [50] }).toBeGreaterThan(before);
+}
+
+function entries(page: Page, tag: string): Promise<number> {
+  return page.evaluate((t) => (window as unknown as { __entered: Record<string, number> }).__entered[t] ?? 0, tag);
+}
+
 /** Opens a route inside the running app, as a link would, keeping its in-memory state; the app may still send it elsewhere. */
 export async function pushRoute(page: Page, path: string): Promise<void> {
   await page.evaluate((p) => {

@@ -1,5 +1,6 @@
 // Every test: lint and the format check, the iOS project's Swift packages, unit tests, the release build with
-// its budgets and its sync into the phone projects, the sandbox's own tests, then the browser tests.
+// its budgets and its sync into the phone projects, the type checks of the sandbox and the browser tests, the
+// sandbox's own tests, then the browser tests.
 import { mkdirSync, readdirSync, rmSync } from 'node:fs';
 
 import { CHROMIUM_HINT, ensureChromium } from './chromium.mjs';
@@ -40,6 +41,7 @@ if (built) {
   await step('phone projects', process.execPath, ['--test', ...junitReport('reports/native.xml'), 'scripts/native-projects.test.mjs']);
 }
 await step('sandbox type check', bin('tsc'), ['-p', 'sandbox/tsconfig.json']);
+await step('browser tests type check', bin('tsc'), ['-p', 'e2e/tsconfig.json']);
 await step('sandbox tests', bin('tsx'), [
   '--test',
   ...junitReport('reports/sandbox.xml'),
