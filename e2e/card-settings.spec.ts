@@ -185,9 +185,7 @@ test.describe('card settings menu', () => {
       await expect(page).toHaveURL(/\/contact-setting$/);
       await expect(page.locator(CONTACT).locator('.contact-value')).toHaveText(['', '', '', 'Email and SMS']);
       const names = await traceNames(sandbox.control);
-      // After a refused session no trace goes out: the card token is gone.
-      if (status === 401) expect(names).not.toContain('contact-setting');
-      else expect(names).toContain('contact-setting');
+      expect(names).toContain('contact-setting');
       expect(names).not.toContain('rails-bank-automatic-payment-details');
     });
   }

@@ -501,8 +501,8 @@ const ACTIONS: Action[] = [
 /**
  * The usual ending: a status that never turns true ends in the error alert and the card home. Once
  * a waiting action's request has gone out, every other failure is told once and its OK leads to the
- * card home too (a refused session closes the sheet where it was); the other actions' failures are
- * reported where they started.
+ * card home too; the other actions' failures are reported where they started. An expired session
+ * leads to the account overview wherever it is told.
  */
 function ending(action: Action, target: Target, fault: Fault): Ending {
   // An expired session is told once, and its OK leads to the account overview.
@@ -510,7 +510,7 @@ function ending(action: Action, target: Target, fault: Fault): Ending {
   const own = action.endings?.[`${target} ${fault}`];
   if (own) return own;
   if (fault === 'never true') return { text: SORRY, page: 'card home' };
-  if (action.poll && fault !== 'session refused') return { text: reportText(fault), page: 'card home' };
+  if (action.poll) return { text: reportText(fault), page: 'card home' };
   return { text: reportText(fault), page: 'start' };
 }
 
