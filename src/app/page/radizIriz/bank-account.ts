@@ -2,7 +2,7 @@ import { ToolService } from 'quillon.ui.components';
 
 import { ExternalAccount, hasId } from '../../service/records';
 
-import { hideOverlay } from './card-page';
+import { hideOverlay } from './card-feedback';
 
 // How a linked bank account is shown, and the loading of the account lists.
 

@@ -2,8 +2,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { ToolService } from 'quillon.ui.components';
 import { Observable, map } from 'rxjs';
 
-// The card pages' texts and failure report, apart from the other card page helpers: the legal page
-// comes with the start bundle and needs only these.
+// The card pages' texts and failure report, in a file of their own: the legal page comes with the
+// start bundle and needs only these.
 
 /** Translation group of the card area's texts. */
 export const CARD_TEXTS = 'cardManger.globalMessage.radizIrizGlobalMessage';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute } from '@angular/router';
 import { IonModalToken, IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
-import { closeOwnSheet } from './card-page';
+import { closeOwnSheet } from './sheets';
 import { injectOwnSheet } from './own-sheet';
 
 describe('injectOwnSheet', () => {

@@ -1,6 +1,6 @@
 import { AlertButtonOption, ToolService } from 'quillon.ui.components';
 
-import { Texts, report } from './card-page';
+import { Texts, report } from './card-texts';
 
 /** The payment pages' "Message" alert; a tap outside does not close it. */
 export async function messageAlert(

@@ -2,8 +2,19 @@ import { NavController } from '@ionic/angular';
 
 import { pathRouts } from '../../app-routing.module';
 import { RadizIrizService } from '../../service/radiz-iriz.service';
-import { presentParams, trace } from './card-page';
+import { trace } from './card-feedback';
 import { ListedRow } from './transaction-list';
+
+/** Query parameters of a navigation: the keys whose value is missing (undefined, null or empty) are left out. */
+export function presentParams(values: Record<string, string | number | boolean | null | undefined>): Record<string, string> {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(values)) {
+    if (value !== undefined && value !== null && value !== '') {
+      kept[key] = String(value);
+    }
+  }
+  return kept;
+}
 
 /** Opens a row of a transaction or reward list in the detail page, after a trace entry. */
 export function openDetail(service: RadizIrizService, nav: NavController, row: ListedRow, today: string | undefined, reward = false): void {

@@ -2,13 +2,20 @@ import { formatDate } from '@angular/common';
 import { ToolService } from 'quillon.ui.components';
 
 import { TransactionDayList, TransactionRow } from '../../service/records';
-import { asNumber, hideOverlay, leadingDay, report } from './card-page';
+import { hideOverlay } from './card-feedback';
+import { report } from './card-texts';
+import { leadingDay } from './days';
+import { asNumber } from './money';
 
 /** A row as the lists show it: its label in place of its day, and whether it is the last of its group. */
 export type ListedRow = TransactionRow & { event_group_created_at_order: string; lineFlag: boolean };
 
 /** Separator between "Today" and the status in the label of a row of the server's day. */
 export const TODAY_SEPARATOR = ' • ';
+
+/** Merchant names that change how a transaction row looks. */
+export const HOLD_MERCHANT = 'Payment Processing Hold';
+export const CARD_PAYMENT_MERCHANT = 'Corvane Card Payment';
 
 /** A "yyyy-MM-dd" day as "MMMM d, yyyy" ("January 5, 2024"); a text that is no day stays as it is. */
 export function longDay(day: string): string {

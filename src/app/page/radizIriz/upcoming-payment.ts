@@ -1,5 +1,6 @@
 import { lastFour } from './bank-account';
-import { NUMBER_MASK, localDay, mediumDay, usDollars } from './card-page';
+import { localDay, mediumDay } from './days';
+import { NUMBER_MASK, usDollars } from './money';
 
 /** The shown forms of an upcoming payment's amount, paying account and day. */
 export interface ShownPayment {

@@ -7,7 +7,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Dialler } from '../../../../platform/dialler';
 import { TransactionRow } from '../../../service/records';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_PAYMENT_MERCHANT, CARD_TEXTS, Texts, callSupport, loadTexts, shortDay, usDollars } from '../card-page';
+import { callSupport } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
+import { shortDay } from '../days';
+import { usDollars } from '../money';
+import { CARD_PAYMENT_MERCHANT } from '../transaction-list';
 
 const NBSP = '\u00a0';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { Texts } from '../card-page';
+import { Texts } from '../card-texts';
 import { CardPageFakes, REFUSED, TEXTS, flush, make, setUpCardPage } from '../card-pages.testing';
 import { BalanceTrasactionSearchPage } from './balance-trasaction-search/balance-trasaction-search.page';
 import { BalanceTransactionsPage, SEARCH_TRACE, foundText } from './balance-transactions.page';

@@ -1,7 +1,7 @@
 import { Component, EventEmitter, Input, Output } from '@angular/core';
 
-import { CARD_PAYMENT_MERCHANT, HOLD_MERCHANT, usDollars } from '../card-page';
-import { DayList, ListedRow } from '../transaction-list';
+import { usDollars } from '../money';
+import { CARD_PAYMENT_MERCHANT, DayList, HOLD_MERCHANT, ListedRow } from '../transaction-list';
 
 /** The days of a transaction or reward list: each day's title, then its rows; a tap on a row's amount opens it. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component, EventEmitter, Input, OnChanges, Output } from '@angular/core';
 
-import { localDay } from '../card-page';
+import { localDay } from '../days';
 
 /** A day's own settings: a disabled day shows but cannot be picked; a mark text shows under its number. */
 export interface CalendarDayConfig {

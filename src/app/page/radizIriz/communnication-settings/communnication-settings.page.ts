@@ -8,7 +8,9 @@ import { pathRouts } from '../../../app-routing.module';
 import { CardPaymentFlags, ExternalAccount } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, TapGuard, Texts, callSupport, hideOverlay, isSessionRefused, loadTexts, report, trace } from '../card-page';
+import { callSupport, hideOverlay, isSessionRefused, trace } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { TapGuard } from '../tap-guard';
 
 /** The card status that lets Automatic Payments open, as the card-status call writes it. */
 export const AUTO_PAY_CARD_STATUS = 'CARD_ACTIVED';

@@ -9,18 +9,10 @@ import { filter, firstValueFrom } from 'rxjs';
 import { pathRouts } from '../../../app-routing.module';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { pollForm } from '../../../service/records';
-import {
-  CARD_ERROR_TEXTS,
-  CARD_TEXTS,
-  SESSION_CLOSE_DELAY_MS,
-  Texts,
-  asNumber,
-  hideOverlay,
-  isSessionRefused,
-  loadTexts,
-  report,
-  reportShown,
-} from '../card-page';
+import { hideOverlay, isSessionRefused, reportShown } from '../card-feedback';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { asNumber } from '../money';
+import { SESSION_CLOSE_DELAY_MS } from '../sheets';
 
 import { LoadingXPage } from './loading-x.page';
 

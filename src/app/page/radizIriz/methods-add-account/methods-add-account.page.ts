@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CARD_TEXTS, Texts, loadTexts } from '../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
 import { ADD_ACCOUNT_TEXTS } from '../bank-account';
 
 const isEmpty = (text: unknown) => text === undefined || text === null || text === '';

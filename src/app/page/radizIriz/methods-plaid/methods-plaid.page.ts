@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../app-routing.module';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
-import { CARD_TEXTS, Texts, loadTexts, trace } from '../card-page';
+import { trace } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
 
 /** An early introduction to linking a bank through Plaid; "Continue" leads to the bank choice. */
 @Component({

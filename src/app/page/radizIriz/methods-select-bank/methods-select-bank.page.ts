@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CARD_TEXTS, Texts, loadTexts } from '../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
 
 /** An early bank choice: only its title bar. */
 @Component({

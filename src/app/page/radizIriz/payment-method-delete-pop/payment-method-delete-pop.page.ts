@@ -6,7 +6,8 @@ import { ToolService } from 'quillon.ui.components';
 import { Id } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
+import { closeOwnSheet } from '../sheets';
 import { injectOwnSheet } from '../own-sheet';
 import { StatusWait, StatusWaitService, pollingValues } from '../loading-x/status-wait';
 

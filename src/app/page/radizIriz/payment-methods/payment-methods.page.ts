@@ -7,7 +7,10 @@ import { ExternalAccount, Id, PollingParameters, hasId } from '../../../service/
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
 import { ADD_SHEET_CLASS, lastFour, loadAccounts } from '../bank-account';
-import { CARD_TEXTS, TapGuard, Texts, cardSheet, isSessionRefused, loadTexts, report, trace } from '../card-page';
+import { isSessionRefused, trace } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { cardSheet } from '../sheets';
+import { TapGuard } from '../tap-guard';
 import { AddBankWithPlaidPage, PlaidAddResult } from '../modal/add-bank-with-plaid/add-bank-with-plaid.page';
 import { AddAccountResult, RadizIrizAddAccountPage } from '../modal/rails-bank-add-account/rails-bank-add-account.page';
 import { DeletePopResult, PaymentMethodDeletePopPage } from '../payment-method-delete-pop/payment-method-delete-pop.page';

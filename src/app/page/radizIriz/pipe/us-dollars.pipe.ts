@@ -1,6 +1,6 @@
 import { Pipe, PipeTransform } from '@angular/core';
 
-import { usDollars } from '../card-page';
+import { usDollars } from '../money';
 
 /** An amount as US dollars ("-$1,234.56"); formatted again only when the amount changes. */
 @Pipe({ name: 'usDollars' })

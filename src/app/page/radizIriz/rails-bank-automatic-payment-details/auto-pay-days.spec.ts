@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { Texts } from '../card-page';
+import { Texts } from '../card-texts';
 import { TEXTS as ALL_TEXTS } from '../card-pages.testing';
 
 import { amountTypeLabel, autoPayWindow, dayOrdinal, daysBeforeDue, eachMonthText, monthlyDayText } from './auto-pay-days';

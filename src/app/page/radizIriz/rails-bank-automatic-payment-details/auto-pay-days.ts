@@ -1,4 +1,4 @@
-import { Texts } from '../card-page';
+import { Texts } from '../card-texts';
 
 // Days of the auto-pay pages: "yyyy-MM-dd" texts, counted in whole calendar days.
 

@@ -8,7 +8,11 @@ import { pathRouts } from '../../../app-routing.module';
 import { AutoPaySettings, ExternalAccount, Id, hasId } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_ERROR_TEXTS, CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, localDay, report, trace } from '../card-page';
+import { hideOverlay, trace } from '../card-feedback';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { localDay } from '../days';
+import { cardSheet } from '../sheets';
+import { TapGuard } from '../tap-guard';
 import {
   AutoPayCalendarResult,
   RadizIrizAutoPayChooseDateCalanderPage,

@@ -8,24 +8,13 @@ import { CardSessionService, TokenRules } from '../../../service/card-session.se
 import { ActivateCardRequest, LedgerBalance, TransactionRow, TransactionSearchFilter } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import {
-  CARD_ERROR_TEXTS,
-  CARD_TEXTS,
-  DETAILS_FOLDED,
-  DETAILS_SHOWN,
-  ShownAmount,
-  TapGuard,
-  Texts,
-  asNumber,
-  cardSheet,
-  hideOverlay,
-  loadTexts,
-  localDay,
-  mediumDay,
-  report,
-  showReloadAlert,
-  statementFigures,
-} from '../card-page';
+import { hideOverlay, showReloadAlert } from '../card-feedback';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { localDay, mediumDay } from '../days';
+import { ShownAmount, asNumber, statementFigures } from '../money';
+import { DETAILS_FOLDED, DETAILS_SHOWN } from '../rails-card-main-page/detail-list';
+import { cardSheet } from '../sheets';
+import { TapGuard } from '../tap-guard';
 import { sendActivation } from '../card-activation';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import { RadizIrizActivatingCardModalPage } from '../modal/rails-bank-activating-card-modal/rails-bank-activating-card-modal.page';

@@ -1,4 +1,4 @@
-import { localDay } from '../card-page';
+import { localDay } from '../days';
 import { dayText } from '../calendar/card-calendar.component';
 
 /** Days a later payment may be scheduled ahead, not counting the days that are skipped. */

@@ -6,19 +6,11 @@ import { ToolService } from 'quillon.ui.components';
 
 import { ExternalAccount, accountRecords } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
-import {
-  CARD_TEXTS,
-  TapGuard,
-  Texts,
-  cardSheet,
-  closeTopSheet,
-  hideOverlay,
-  isSessionRefused,
-  loadTexts,
-  localDay,
-  report,
-  shortDay,
-} from '../card-page';
+import { hideOverlay, isSessionRefused } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { localDay, shortDay } from '../days';
+import { cardSheet, closeTopSheet } from '../sheets';
+import { TapGuard } from '../tap-guard';
 import { payingAccounts } from '../bank-account';
 import { CalendarDayConfig, dayText } from '../calendar/card-calendar.component';
 import { RadizIrizChooseAmountDetailsPage } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.page';

@@ -6,7 +6,9 @@ import { ToolService } from 'quillon.ui.components';
 import { RewardsRequest, TransactionDayList, TransactionRow, rewardsRequest } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, hideOverlay, loadTexts, report, usDollars } from '../card-page';
+import { hideOverlay } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { usDollars } from '../money';
 import { DayList, ListLoads, ListedRow, labelDay } from '../transaction-list';
 import { openDetail } from '../transaction-detail';
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 
 import { PdfPages } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
-import { localDay } from '../card-page';
+import { localDay } from '../days';
 import { PdfPage } from '../pdf-page';
 
 /** The saved file's name: "credit-statement", the first day, "-", the last day, ".pdf". */

@@ -7,7 +7,8 @@ import { pathRouts } from '../../../app-routing.module';
 import { StatementEntry, StatementList } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, hideOverlay, isSessionRefused, loadTexts, report } from '../card-page';
+import { hideOverlay, isSessionRefused } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
 
 /** A statement row's fields as query parameters, every value as text. */
 export function statementParams(row: StatementEntry): Record<string, string> {

@@ -8,7 +8,10 @@ import { CancelPaymentService } from '../../../service/cancel-payment.service';
 import { Id, UpcomingPaymentInfo } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CANCEL_TEXTS, CARD_TEXTS, TapGuard, Texts, cardSheet, hideOverlay, loadTexts, report, trace } from '../card-page';
+import { hideOverlay, trace } from '../card-feedback';
+import { CANCEL_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { cardSheet } from '../sheets';
+import { TapGuard } from '../tap-guard';
 import { RadizIrizUpcomingPaymentsConfirmDonePage } from '../modal/rails-bank-upcoming-payments-confirm-done/rails-bank-upcoming-payments-confirm-done.page';
 import {
   CancelResult,

@@ -7,7 +7,8 @@ import { pathRouts } from '../../../app-routing.module';
 import { Id } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, NUMBER_MASK, Texts, loadTexts, report } from '../card-page';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { NUMBER_MASK } from '../money';
 
 /** Asks the card web service to add the card to the wallet, and shows the card meanwhile. */
 @Component({

@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../app-routing.module';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
-import { CARD_TEXTS, Texts, loadTexts, trace } from '../card-page';
+import { trace } from '../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
 
 /** The wallet terms, to agree to or decline. */
 @Component({

@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../app-routing.module';
-import { CARD_TEXTS, Texts, loadTexts } from '../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../card-texts';
 
 /** Introduction to adding the card to the phone's wallet. */
 @Component({

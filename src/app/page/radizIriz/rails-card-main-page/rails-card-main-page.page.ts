@@ -22,31 +22,13 @@ import {
 } from '../../../service/records';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
-import {
-  CARD_ERROR_TEXTS,
-  CARD_PAYMENT_MERCHANT,
-  HOLD_MERCHANT,
-  CARD_TEXTS,
-  CONCEAL_MASK,
-  DETAILS_FOLDED,
-  DETAILS_SHOWN,
-  NUMBER_MASK,
-  ShownAmount,
-  TapGuard,
-  Texts,
-  cardSheet,
-  closeTopSheet,
-  hideOverlay,
-  loadTexts,
-  localDay,
-  orZero,
-  report,
-  reportShown,
-  shortDay,
-  statementFigures,
-  showReloadAlert,
-  trace,
-} from '../card-page';
+import { hideOverlay, reportShown, showReloadAlert, trace } from '../card-feedback';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
+import { localDay, shortDay } from '../days';
+import { CONCEAL_MASK, NUMBER_MASK, ShownAmount, orZero, statementFigures } from '../money';
+import { cardSheet, closeTopSheet } from '../sheets';
+import { TapGuard } from '../tap-guard';
+import { DETAILS_FOLDED, DETAILS_SHOWN } from './detail-list';
 import { RadizIrizActivateCardModalPage } from '../modal/rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';
 import {
   ActivatingResult,
@@ -58,7 +40,7 @@ import {
   CardReplaceResult,
   RadizIrizCardReplaceModalPage,
 } from '../modal/rails-bank-card-replace-modal/rails-bank-card-replace-modal.page';
-import { ListedRow, labelPlainList } from '../transaction-list';
+import { CARD_PAYMENT_MERCHANT, HOLD_MERCHANT, ListedRow, labelPlainList } from '../transaction-list';
 import { openDetail } from '../transaction-detail';
 
 /** The five answers that hold the card home's loading overlay. */

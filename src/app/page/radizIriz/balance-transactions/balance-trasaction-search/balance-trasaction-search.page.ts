@@ -4,7 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { TransactionSearchFilter } from '../../../../service/records';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, localDay, mediumDay } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { localDay, mediumDay } from '../../days';
+import { closeOwnSheet } from '../../sheets';
 import { DayRange } from '../../calendar/card-calendar.component';
 
 type Status = TransactionSearchFilter['transactionStatus'];

@@ -7,7 +7,9 @@ import { PlaidLink, PlaidSuccessMetadata } from '../../../../../platform/plaid-l
 import { Id, PollingParameters, partnerAccountRequest, partnerTokenRequest } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, closeOwnSheet, hideOverlay, loadTexts, report } from '../../card-page';
+import { hideOverlay } from '../../card-feedback';
+import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import { SheetTimers } from '../../bank-account';
 import { PollingValues, SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues } from '../../loading-x/status-wait';

@@ -1,6 +1,6 @@
 import { Component, Input } from '@angular/core';
 
-import { Texts } from '../../card-page';
+import { Texts } from '../../card-texts';
 
 /** The three lines of an automatic payment: its amount type, the paying account (left out when none is known), its day. */
 @Component({

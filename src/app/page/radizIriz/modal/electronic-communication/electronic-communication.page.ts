@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { loadTexts } from '../../card-page';
+import { loadTexts } from '../../card-texts';
 import { ELECTRONIC_TEXTS, SupportNotice } from '../support-notice';
 
 /** Where the notice sends the customer's e-mail. */

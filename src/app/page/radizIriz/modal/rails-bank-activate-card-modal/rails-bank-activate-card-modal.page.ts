@@ -6,7 +6,9 @@ import { Dialler } from '../../../../../platform/dialler';
 import { ActivateCardRequest } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, callSupport, loadTexts, trace, closeOwnSheet } from '../../card-page';
+import { callSupport, trace } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 const MONTH = /^(0?[1-9]|1[0-2])$/;

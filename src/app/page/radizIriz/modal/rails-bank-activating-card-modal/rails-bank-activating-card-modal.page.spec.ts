@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular';
 
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { cardSheet } from '../../card-page';
+import { cardSheet } from '../../sheets';
 import {
   CardPageFakes,
   FakeSheet,

@@ -6,17 +6,9 @@ import { ToolService } from 'quillon.ui.components';
 import { ActivateCardRequest, Id } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import {
-  CARD_TEXTS,
-  SESSION_CLOSE_DELAY_MS,
-  Texts,
-  cardSheet,
-  closeOwnSheet,
-  isSessionRefused,
-  loadTexts,
-  report,
-  trace,
-} from '../../card-page';
+import { isSessionRefused, trace } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { SESSION_CLOSE_DELAY_MS, cardSheet, closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import { sendActivation } from '../../card-activation';
 import { RadizIrizActivateCardModalPage } from '../rails-bank-activate-card-modal/rails-bank-activate-card-modal.page';

@@ -5,7 +5,10 @@ import { ToolService } from 'quillon.ui.components';
 
 import { CalendarDayConfig } from '../../calendar/card-calendar.component';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
-import { CARD_TEXTS, Texts, closeOwnSheet, hideOverlay, isSessionRefused, loadTexts, localDay, report, shortDay } from '../../card-page';
+import { hideOverlay, isSessionRefused } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { localDay, shortDay } from '../../days';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import {
   AutoPayWindow,

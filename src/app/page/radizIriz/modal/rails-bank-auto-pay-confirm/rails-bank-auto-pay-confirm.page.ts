@@ -7,7 +7,8 @@ import { Id, autoPayScheduleRequest, hasId, paymentLogEntry } from '../../../../
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber } from '../../bank-account';
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, report } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import {
   PollingValues,
   SHEET_AFTER_OVERLAY_MS,

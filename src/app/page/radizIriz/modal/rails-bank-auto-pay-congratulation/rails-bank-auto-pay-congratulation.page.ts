@@ -3,7 +3,8 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { resultNumber } from '../../bank-account';
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** Tells that automatic payments were set up or rescheduled, with what they pay, from where and when. */

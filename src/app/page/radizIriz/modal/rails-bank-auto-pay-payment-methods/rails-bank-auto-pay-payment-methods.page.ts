@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../../app-routing.module';
 import { ExternalAccount } from '../../../../service/records';
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** The sample account line of the early account list. */

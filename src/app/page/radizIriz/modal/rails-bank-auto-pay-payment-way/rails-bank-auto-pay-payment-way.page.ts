@@ -2,7 +2,8 @@ import { Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** What the amount-type sheet gives back: the chosen type, none after the back arrow. */

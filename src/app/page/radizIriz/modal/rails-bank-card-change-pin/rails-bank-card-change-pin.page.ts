@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { Dialler } from '../../../../../platform/dialler';
-import { CARD_TEXTS, Texts, callSupport, loadTexts, closeOwnSheet } from '../../card-page';
+import { callSupport } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** Card support number shown in the page's own text. */

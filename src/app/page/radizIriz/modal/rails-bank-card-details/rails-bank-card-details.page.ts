@@ -2,7 +2,8 @@ import { Component, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { CARD_TEXTS, Texts, loadTexts, closeOwnSheet } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** The card's name, masked number and expiry, read-only. */

@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
-import { CARD_TEXTS, Texts, loadTexts, trace, closeOwnSheet } from '../../card-page';
+import { trace } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** Explains what a card lock does. */

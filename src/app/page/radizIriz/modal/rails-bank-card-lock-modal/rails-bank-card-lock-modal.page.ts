@@ -7,7 +7,9 @@ import { Dialler } from '../../../../../platform/dialler';
 import { Id, SuspendCardRequest, hasId } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, Texts, callSupport, cardSheet, loadTexts, report, trace, closeOwnSheet } from '../../card-page';
+import { callSupport, trace } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { cardSheet, closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import { RadizIrizCardLockDetailsPage } from '../rails-bank-card-lock-details/rails-bank-card-lock-details.page';
 

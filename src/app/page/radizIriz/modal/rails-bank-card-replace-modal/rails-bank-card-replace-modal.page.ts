@@ -7,18 +7,9 @@ import { Dialler } from '../../../../../platform/dialler';
 import { CardAddress, CardReplaceRequest, Id, cardAddress, emptyCardAddress } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import {
-  CARD_TEXTS,
-  SESSION_CLOSE_DELAY_MS,
-  Texts,
-  callSupport,
-  cardSheet,
-  closeOwnSheet,
-  isSessionRefused,
-  loadTexts,
-  report,
-  trace,
-} from '../../card-page';
+import { callSupport, isSessionRefused, trace } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { SESSION_CLOSE_DELAY_MS, cardSheet, closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import { EnterAddressResult, RadizIrizEnterAddressPage } from '../rails-bank-enter-address/rails-bank-enter-address.page';
 

@@ -3,7 +3,9 @@ import { ModalController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { resultNumber } from '../../bank-account';
-import { CARD_TEXTS, Texts, closeOwnSheet, loadTexts, localDay, mediumDay } from '../../card-page';
+import { CARD_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { localDay, mediumDay } from '../../days';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 
 /** Tells the customer that the one-time payment was scheduled. */

@@ -16,18 +16,10 @@ import {
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
 import { bulletNumber, payingAccounts } from '../../bank-account';
-import {
-  CARD_TEXTS,
-  SESSION_CLOSE_DELAY_MS,
-  Texts,
-  cardSheet,
-  closeOwnSheet,
-  isSessionRefused,
-  loadTexts,
-  localDay,
-  mediumDay,
-  report,
-} from '../../card-page';
+import { isSessionRefused } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { localDay, mediumDay } from '../../days';
+import { SESSION_CLOSE_DELAY_MS, cardSheet, closeOwnSheet } from '../../sheets';
 import { StatusWait, StatusWaitService, pollingValues, scheduledId } from '../../loading-x/status-wait';
 import { injectOwnSheet } from '../../own-sheet';
 import { RadizIrizConfirmPaymentCongratulationPage } from '../rails-bank-confirm-payment-congratulation/rails-bank-confirm-payment-congratulation.page';

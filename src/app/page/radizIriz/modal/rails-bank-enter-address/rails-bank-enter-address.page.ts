@@ -6,7 +6,10 @@ import { ToolService } from 'quillon.ui.components';
 import { CardAddress, CardConfigEntry, cardAddress, emptyCardAddress, endUserUpdateRequest } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CARD_TEXTS, TapGuard, Texts, closeOwnSheet, hideOverlay, loadTexts, report, trace } from '../../card-page';
+import { hideOverlay, trace } from '../../card-feedback';
+import { CARD_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
+import { TapGuard } from '../../tap-guard';
 import { injectOwnSheet } from '../../own-sheet';
 import { addressAccepted, aptAccepted, cityAccepted, splitAddress, zipCodeAccepted } from './address-checks';
 

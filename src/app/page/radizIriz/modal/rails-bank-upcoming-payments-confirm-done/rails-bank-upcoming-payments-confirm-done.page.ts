@@ -4,7 +4,9 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { pathRouts } from '../../../../app-routing.module';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
-import { CANCEL_TEXTS, Texts, closeOwnSheet, loadTexts, trace } from '../../card-page';
+import { trace } from '../../card-feedback';
+import { CANCEL_TEXTS, Texts, loadTexts } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import { ShownPayment, shownPayment } from '../../upcoming-payment';
 

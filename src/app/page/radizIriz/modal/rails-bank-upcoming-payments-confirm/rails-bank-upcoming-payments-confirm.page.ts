@@ -8,7 +8,9 @@ import { CancelPaymentService } from '../../../../service/cancel-payment.service
 import { Id, paymentLogEntry } from '../../../../service/records';
 import { RadizIrizService } from '../../../../service/radiz-iriz.service';
 import { RadizIrizUtilService } from '../../../../service/RadizIrizUtilService';
-import { CANCEL_TEXTS, Texts, closeOwnSheet, loadTexts, report, trace } from '../../card-page';
+import { trace } from '../../card-feedback';
+import { CANCEL_TEXTS, Texts, loadTexts, report } from '../../card-texts';
+import { closeOwnSheet } from '../../sheets';
 import { injectOwnSheet } from '../../own-sheet';
 import { SHEET_AFTER_OVERLAY_MS, StatusWait, StatusWaitService, pollingValues, scheduledId } from '../../loading-x/status-wait';
 import { ShownPayment, shownPayment } from '../../upcoming-payment';
