@@ -14,7 +14,7 @@ describe('TapGuard sheets', () => {
     ['stays', null, true, false],
     ['is left while the sheet is made', 'create', false, false],
     ['is left while the sheet comes up', 'present', false, true],
-  ] as const)('a page that %s: the sheet shows %s', async (_case, leftAt, shown, closed) => {
+  ] as const)('a page that %s: the sheet is shown only while the page stays', async (_case, leftAt, shown, closed) => {
     const events = new Subject<unknown>();
     TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
     const guard = TestBed.runInInjectionContext(() => new TapGuard());
