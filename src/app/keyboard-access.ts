@@ -33,44 +33,108 @@ export function pressOnKey(event: KeyboardEvent): void {
   target.click();
 }
 
+/** A card page: a page of the router that carries the card header. */
+function cardPageOf(el: Element | null): HTMLElement | null {
+  const page = el?.closest<HTMLElement>('ion-router-outlet > .ion-page') ?? null;
+  return page?.querySelector('app-card-header') ? page : null;
+}
+
+/** An element that can take the focus back: on the page, and neither on a page left behind nor hidden. */
+function usable(el: HTMLElement | null | undefined): el is HTMLElement {
+  return !!el && el.isConnected && !el.closest('.ion-page-hidden, [aria-hidden="true"], [inert]');
+}
+
+/** The focus is nowhere, or on something the customer no longer sees. */
+function focusLost(doc: Document): boolean {
+  const active = doc.activeElement;
+  return !active || active === doc.body || !(active instanceof HTMLElement) || !usable(active);
+}
+
+/** Where the focus goes on a card page when the control it belongs on has gone: the title, else the first control. */
+function pageStart(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>('app-card-header [role="heading"]') ?? page.querySelector<HTMLElement>('app-card-header button');
+}
+
 /**
- * Gives the focus back to the control that opened a run of overlays once the last of them has closed, when the
- * framework could not (an overlay opened behind a loading overlay remembers the loading overlay as its opener).
- * Returns the function that stops watching.
+ * Gives the focus back once the last of a run of overlays has closed and the framework could not (an overlay opened
+ * behind a loading overlay remembers the loading overlay as its opener): to the control that opened the run, else
+ * on a card page to its start. A card page that shows again takes the focus back to the control that had it there.
+ * Once no overlay is left, the router outlet is shown to assistive technology again, whatever order the overlays
+ * closed in. Returns the function that stops watching.
  */
 export function returnFocusAfterOverlays(doc: Document): () => void {
   let opener: HTMLElement | null = null;
+  const lastOnPage = new WeakMap<HTMLElement, HTMLElement>();
+  const overlayShows = () => !!doc.querySelector(`:is(${OVERLAYS}):not(.overlay-hidden)`);
   const remember = (event: Event) => {
     const target = event.composedPath()[0];
     if (target instanceof HTMLElement && !target.closest(OVERLAYS)) {
       opener = target;
+      const page = cardPageOf(target);
+      if (page) {
+        lastOnPage.set(page, target);
+      }
     }
+  };
+  /** On the card page shown: the control that last had the focus there, else its start. */
+  const onShownPage = (): HTMLElement | null => {
+    const pages = Array.from(doc.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)'));
+    const page = cardPageOf(pages[pages.length - 1] ?? null);
+    if (!page || !usable(page)) {
+      return null;
+    }
+    const last = lastOnPage.get(page);
+    return usable(last) ? last : pageStart(page);
   };
   const restore = () => {
     // The framework restores the focus itself right after this event; look once it has had the chance.
     setTimeout(() => {
-      const active = doc.activeElement;
-      const lost = !active || active === doc.body || !active.isConnected;
-      const open = doc.querySelector(`:is(${OVERLAYS}):not(.overlay-hidden)`);
-      if (lost && !open && opener?.isConnected && !opener.closest('.ion-page-hidden, [aria-hidden="true"]')) {
-        opener.focus();
+      if (!doc.querySelector(OVERLAYS)) {
+        doc.querySelector('ion-app ion-router-outlet[aria-hidden]')?.removeAttribute('aria-hidden');
+      }
+      if (focusLost(doc) && !overlayShows()) {
+        (usable(opener) ? opener : onShownPage())?.focus();
+      }
+    });
+  };
+  const entered = () => {
+    setTimeout(() => {
+      if (focusLost(doc) && !overlayShows()) {
+        onShownPage()?.focus();
       }
     });
   };
   doc.addEventListener('focusin', remember);
+  doc.addEventListener('ionViewDidEnter', entered, true);
   DISMISS_EVENTS.forEach((name) => doc.addEventListener(name, restore));
   return () => {
     doc.removeEventListener('focusin', remember);
+    doc.removeEventListener('ionViewDidEnter', entered, true);
     DISMISS_EVENTS.forEach((name) => doc.removeEventListener(name, restore));
   };
 }
 
-/** Keyboard access for the whole app: key presses on marked-up controls and the focus after overlays. */
+/**
+ * An alert's message that scrolls is a stop of the keyboard, so that it can be scrolled without a pointer. Returns
+ * the function that stops watching.
+ */
+export function reachScrollingMessages(doc: Document): () => void {
+  const shown = (event: Event) => {
+    const message = event.target instanceof HTMLElement ? event.target.querySelector<HTMLElement>('.alert-message') : null;
+    if (message && message.scrollHeight > message.clientHeight) {
+      message.tabIndex = 0;
+    }
+  };
+  doc.addEventListener('ionAlertDidPresent', shown);
+  return () => doc.removeEventListener('ionAlertDidPresent', shown);
+}
+
+/** Keyboard access for the whole app: key presses on marked-up controls, the focus after overlays, alert messages. */
 export function listenKeyboardAccess(doc: Document): () => void {
   doc.addEventListener('keydown', pressOnKey);
-  const stop = returnFocusAfterOverlays(doc);
+  const stops = [returnFocusAfterOverlays(doc), reachScrollingMessages(doc)];
   return () => {
     doc.removeEventListener('keydown', pressOnKey);
-    stop();
+    stops.forEach((stop) => stop());
   };
 }
