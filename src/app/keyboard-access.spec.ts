@@ -150,4 +150,20 @@ describe('keyboard access', () => {
     expect(message.getAttribute('tabindex')).toBe(tabindex);
     stop();
   });
+
+  it('takes the button inside a framework control for that control: one in an overlay is no opener', () => {
+    vi.useFakeTimers();
+    const stop = listenKeyboardAccess(document);
+    document.body.innerHTML = '<button class="tile">Details</button><ion-modal><span class="host"></span></ion-modal>';
+    const inner = document.createElement('button');
+    document.querySelector('.host')!.attachShadow({ mode: 'open' }).appendChild(inner);
+    const tile = document.querySelector<HTMLElement>('.tile')!;
+    tile.focus();
+    inner.focus();
+    document.querySelector('ion-modal')!.remove();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(tile);
+    stop();
+  });
 });

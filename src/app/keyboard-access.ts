@@ -33,15 +33,29 @@ export function pressOnKey(event: KeyboardEvent): void {
   target.click();
 }
 
+/** The nearest element that matches, from `el` up, out of shadow roots too (a framework control's own button). */
+function closestOut(el: Element | null, selector: string): HTMLElement | null {
+  let at: Element | null = el;
+  while (at) {
+    const found = at.closest<HTMLElement>(selector);
+    if (found) {
+      return found;
+    }
+    const root = at.getRootNode();
+    at = root instanceof ShadowRoot ? root.host : null;
+  }
+  return null;
+}
+
 /** A card page: a page of the router that carries the card header. */
 function cardPageOf(el: Element | null): HTMLElement | null {
-  const page = el?.closest<HTMLElement>('ion-router-outlet > .ion-page') ?? null;
+  const page = closestOut(el, 'ion-router-outlet > .ion-page');
   return page?.querySelector('app-card-header') ? page : null;
 }
 
 /** An element that can take the focus back: on the page, and neither on a page left behind nor hidden. */
 function usable(el: HTMLElement | null | undefined): el is HTMLElement {
-  return !!el && el.isConnected && !el.closest('.ion-page-hidden, [aria-hidden="true"], [inert]');
+  return !!el && el.isConnected && !closestOut(el, '.ion-page-hidden, [aria-hidden="true"], [inert]');
 }
 
 /** The focus is nowhere, or on something the customer no longer sees. */
@@ -68,7 +82,7 @@ export function returnFocusAfterOverlays(doc: Document): () => void {
   const overlayShows = () => !!doc.querySelector(`:is(${OVERLAYS}):not(.overlay-hidden)`);
   const remember = (event: Event) => {
     const target = event.composedPath()[0];
-    if (target instanceof HTMLElement && !target.closest(OVERLAYS)) {
+    if (target instanceof HTMLElement && !closestOut(target, OVERLAYS)) {
       opener = target;
       const page = cardPageOf(target);
       if (page) {
@@ -76,10 +90,10 @@ export function returnFocusAfterOverlays(doc: Document): () => void {
       }
     }
   };
-  /** On the card page shown: the control that last had the focus there, else its start. */
-  const onShownPage = (): HTMLElement | null => {
+  /** On a card page (by default the one shown): the control that last had the focus there, else its start. */
+  const onShownPage = (shown?: HTMLElement | null): HTMLElement | null => {
     const pages = Array.from(doc.querySelectorAll<HTMLElement>('ion-router-outlet > .ion-page:not(.ion-page-hidden)'));
-    const page = cardPageOf(pages[pages.length - 1] ?? null);
+    const page = shown ?? cardPageOf(pages[pages.length - 1] ?? null);
     if (!page || !usable(page)) {
       return null;
     }
@@ -97,10 +111,15 @@ export function returnFocusAfterOverlays(doc: Document): () => void {
       }
     });
   };
-  const entered = () => {
+  // The focus left on the page that went (which the framework hides only later) belongs on the page that came.
+  const entered = (event: Event) => {
+    const page = cardPageOf(event.target instanceof HTMLElement ? event.target : null);
+    if (!page) {
+      return;
+    }
     setTimeout(() => {
-      if (focusLost(doc) && !overlayShows()) {
-        onShownPage()?.focus();
+      if (!page.contains(doc.activeElement) && !overlayShows()) {
+        onShownPage(page)?.focus();
       }
     });
   };
