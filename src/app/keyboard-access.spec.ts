@@ -140,13 +140,16 @@ describe('keyboard access', () => {
   it.each([
     [300, 240, '0'],
     [200, 240, null],
-  ])('an alert message %i px high in a box of %i px is a Tab stop: %s', (height, box, tabindex) => {
+  ])('an alert message %i px high in a box of %i px is a Tab stop once shown: %s; it is one while it shows', (height, box, tabindex) => {
     const stop = listenKeyboardAccess(document);
     document.body.innerHTML = '<ion-alert><div class="alert-message">Long text</div></ion-alert>';
+    const alert = document.querySelector('ion-alert')!;
     const message = document.querySelector<HTMLElement>('.alert-message')!;
     Object.defineProperty(message, 'scrollHeight', { value: height });
     Object.defineProperty(message, 'clientHeight', { value: box });
-    document.querySelector('ion-alert')!.dispatchEvent(new CustomEvent('ionAlertDidPresent', { bubbles: true }));
+    alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+    expect(message.getAttribute('tabindex')).toBe('0');
+    alert.dispatchEvent(new CustomEvent('ionAlertDidPresent', { bubbles: true }));
     expect(message.getAttribute('tabindex')).toBe(tabindex);
     stop();
   });

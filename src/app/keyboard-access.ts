@@ -134,18 +134,31 @@ export function returnFocusAfterOverlays(doc: Document): () => void {
 }
 
 /**
- * An alert's message that scrolls is a stop of the keyboard, so that it can be scrolled without a pointer. Returns
- * the function that stops watching.
+ * An alert's message that scrolls is a stop of the keyboard, so that it can be scrolled without a pointer. It is one
+ * from the moment the alert starts to show, while it cannot be measured yet, and stays one if it scrolls once shown.
+ * Returns the function that stops watching.
  */
 export function reachScrollingMessages(doc: Document): () => void {
-  const shown = (event: Event) => {
-    const message = event.target instanceof HTMLElement ? event.target.querySelector<HTMLElement>('.alert-message') : null;
-    if (message && message.scrollHeight > message.clientHeight) {
+  const messageOf = (event: Event) =>
+    event.target instanceof HTMLElement ? event.target.querySelector<HTMLElement>('.alert-message') : null;
+  const showing = (event: Event) => {
+    const message = messageOf(event);
+    if (message) {
       message.tabIndex = 0;
     }
   };
+  const shown = (event: Event) => {
+    const message = messageOf(event);
+    if (message && message.scrollHeight <= message.clientHeight) {
+      message.removeAttribute('tabindex');
+    }
+  };
+  doc.addEventListener('ionAlertWillPresent', showing);
   doc.addEventListener('ionAlertDidPresent', shown);
-  return () => doc.removeEventListener('ionAlertDidPresent', shown);
+  return () => {
+    doc.removeEventListener('ionAlertWillPresent', showing);
+    doc.removeEventListener('ionAlertDidPresent', shown);
+  };
 }
 
 /** Keyboard access for the whole app: key presses on marked-up controls, the focus after overlays, alert messages. */
