@@ -3,10 +3,11 @@ import { Locator, Page } from '@playwright/test';
 import { ADD_FIELDS, expectPageShown, focusOnShownPage, focused, tabTo } from './a11y-support';
 import { expect, test } from './fixtures';
 import { HOME } from './card-support';
-import { AMOUNT_PAGE, CONFIRM_SHEET, CONGRATULATION } from './payments-support';
+import { AMOUNT_PAGE, CONFIRM_SHEET, CONGRATULATION, openChooseAmount } from './payments-support';
 import { Control, PASSWORD, calls } from './support';
 
-// Every step by keyboard alone: Tab, Shift+Tab, the arrow keys, Enter, Space and typing; never the pointer.
+// Every step by keyboard alone: Tab, Shift+Tab, the arrow keys, Enter, Space and typing; never the pointer (but for
+// the tap that shows no focus ring).
 
 /** Signs in as `username` and opens the card home, by keyboard. */
 async function keyboardToCardHome(page: Page, username = 'cardholder'): Promise<Locator> {
@@ -243,4 +244,21 @@ test('a search by date range: the search bar, the date field, two days of the ca
   await press(page, list, 'Clear search');
   await expect(list.locator('.found-text')).toHaveCount(0);
   await expect(list.locator('.plain-search')).toBeVisible();
+});
+
+test('card controls show a focus ring for the keyboard and none for a tap', async ({ page }) => {
+  const amountPage = await openChooseAmount(page);
+  const outline = (target: Locator) => target.evaluate((el) => getComputedStyle(el).outlineStyle);
+  const statement = amountPage.locator('.amount-row[data-type="statement"]');
+  await statement.click();
+  await expect(statement).toBeFocused();
+  expect(await outline(statement)).toBe('none');
+  await keys(page, 'ArrowDown');
+  const total = amountPage.locator('.amount-row[data-type="current"]');
+  await expect(total).toBeFocused();
+  expect(await outline(total)).toBe('solid');
+  // A framework button marks the keyboard's focus with a class, which the ring follows.
+  await tabTo(page, amountPage.getByRole('button', { name: 'Pay Later', exact: true }));
+  await expect(amountPage.locator('ion-button.pay-later')).toHaveClass(/ion-focused/);
+  expect(await outline(amountPage.locator('ion-button.pay-later'))).toBe('solid');
 });
