@@ -1,23 +1,13 @@
 import { Locator, Page } from '@playwright/test';
 
+import { openMethods } from './a11y-support';
 import { expect, test } from './fixtures';
-import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY, homeLoaded, openCardHome } from './card-support';
+import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY } from './card-support';
 import { CONGRATULATION, confirmSheet, openChooseAmount } from './payments-support';
-import { calls, closeAlert, openRoute, signIn } from './support';
+import { calls, closeAlert, signIn } from './support';
 
 const METHODS = 'ion-router-outlet app-payment-methods';
 const SHOTS = 'test-results/banks';
-
-/** Signs in, opens the card home (which sets the card session), then the card's payment-methods page. */
-async function openMethods(page: Page, username: string): Promise<Locator> {
-  await openCardHome(page, username);
-  await homeLoaded(page);
-  await openRoute(page, '/card-manger-payment-methods');
-  const methods = page.locator(METHODS);
-  await expect(methods.locator('.add-manual')).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  return methods;
-}
 
 const rows = (methods: Locator) => methods.locator('.account-row .account-name');
 

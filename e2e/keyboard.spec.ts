@@ -1,26 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 
+import { focused, tabTo } from './a11y-support';
 import { SORRY } from './card-support';
 import { expect, test } from './fixtures';
 import { CONFIRM_SHEET, CONGRATULATION, confirmSheet, openChooseAmount, pressKeys } from './payments-support';
 import { calls, signIn } from './support';
 
 const HOME = 'app-rails-card-main-page';
-
-async function focused(target: Locator): Promise<boolean> {
-  return target.evaluate((el) => (el.getRootNode() as Document | ShadowRoot).activeElement === el);
-}
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus, at most `most` times. */
-async function tabTo(page: Page, target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab', most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    await page.keyboard.press(key);
-    if (await focused(target)) {
-      return;
-    }
-  }
-  throw new Error(`${key} never reached ${target}`);
-}
 
 /** Signs in as the card holder and opens the card home; resolves once it shows its balance. */
 async function openHome(page: Page): Promise<Locator> {
@@ -106,15 +92,22 @@ test('card sheets: the chosen row is announced as checked and a row is chosen by
   const reasons = sheet.getByRole('radiogroup', { name: 'Tell us the reason for replacing your card.' });
   await expect(reasons.getByRole('radio')).toHaveCount(3);
   await expect(reasons.getByRole('radio', { checked: true })).toHaveCount(0);
-  await tabTo(page, reasons.getByRole('radio', { name: /^Stolen/ }));
+  // The group is one Tab stop: its first row while none is chosen; Space chooses it, the arrows move the choice.
+  await tabTo(page, reasons.getByRole('radio', { name: /^Lost/ }));
   await page.keyboard.press('Space');
-  await expect(reasons.getByRole('radio', { name: /^Stolen/, checked: true })).toBeVisible();
+  await expect(reasons.getByRole('radio', { name: /^Lost/, checked: true })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  await expect(reasons.getByRole('radio', { name: /^Stolen/, checked: true })).toBeFocused();
   await expect(sheet.locator('.reason-stolen .reason-check')).toBeVisible();
-  await tabTo(page, reasons.getByRole('radio', { name: /^Damaged/ }));
-  await page.keyboard.press('Enter');
+  await page.keyboard.press('ArrowDown');
   await expect(reasons.getByRole('radio', { checked: true })).toHaveCount(1);
-  await expect(reasons.getByRole('radio', { name: /^Damaged/, checked: true })).toBeVisible();
+  await expect(reasons.getByRole('radio', { name: /^Damaged/, checked: true })).toBeFocused();
   await expect(reasons.getByRole('radio', { name: /^Stolen/, checked: false })).toBeVisible();
+  // Leaving the group and coming back lands on the chosen row; Enter keeps it.
+  await page.keyboard.press('Shift+Tab');
+  await tabTo(page, reasons.getByRole('radio', { name: /^Damaged/ }), 'Tab', 1);
+  await page.keyboard.press('Enter');
+  await expect(reasons.getByRole('radio', { name: /^Damaged/, checked: true })).toBeFocused();
   await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(sheet).toHaveCount(0);
 
@@ -128,7 +121,11 @@ test('card sheets: the chosen row is announced as checked and a row is chosen by
   // The cardholder's series pays the minimum.
   await expect(amounts.getByRole('radio', { name: /^Minimum Payment Remaining/, checked: true })).toBeVisible();
   await expect(amounts.getByRole('radio', { checked: false })).toHaveCount(2);
-  await tabTo(page, amounts.getByRole('radio', { name: /^Current Balance/ }));
+  // Tab lands on the chosen row; the arrows only move the focus, since a choice closes the sheet; Enter chooses.
+  await tabTo(page, amounts.getByRole('radio', { name: /^Minimum Payment Remaining/ }));
+  await page.keyboard.press('ArrowDown');
+  await page.keyboard.press('ArrowDown');
+  await expect(amounts.getByRole('radio', { name: /^Current Balance/, checked: false })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(way).toHaveCount(0);
   await expect(details.locator('.method-row .row-value')).toHaveText('Total Balance');

@@ -2,7 +2,7 @@ import { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { enterCardHome } from './card-support';
-import { Control, journal } from './support';
+import { Control, journal, openRoute } from './support';
 
 export const AMOUNT_PAGE = 'app-rails-bank-choose-amount';
 export const CALENDAR_PAGE = 'app-rails-bank-choose-amount-calander';
@@ -58,4 +58,14 @@ export async function pressKeys(page: Page, keys: string[]): Promise<void> {
 export function dayAfter(days: number, from = new Date()): string {
   const d = new Date(from.getFullYear(), from.getMonth(), from.getDate() + days);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}
+
+/** From the card home to the upcoming payment page, and its Cancel Upcoming Payment confirmed in the sheet. */
+export async function cancelUpcoming(page: Page): Promise<void> {
+  await enterCardHome(page);
+  await openRoute(page, '/rails-bank-upcoming-payments');
+  const upcoming = page.locator('app-rails-bank-upcoming-payments');
+  await expect(upcoming.locator('.amount')).toHaveText('$75.00');
+  await upcoming.locator('.cancel-upcoming').click();
+  await page.locator('app-rails-bank-upcoming-payments-confirm .cancel-payment').click();
 }

@@ -7,6 +7,7 @@ import {
   CONFIRM_SHEET,
   CONGRATULATION,
   OVERLAY,
+  cancelUpcoming,
   confirmSheet,
   openChooseAmount,
   operationsFrom,
@@ -356,12 +357,7 @@ test.describe('the upcoming payment', () => {
   test('a cancel whose polls run out ends in the error alert and the card home', async ({ page, sandbox }) => {
     await sandbox.control('waits', QUICK);
     await sandbox.control('polls', { operation: 'card.tryCancelPayment', never: true });
-    await enterCardHome(page);
-    await openRoute(page, '/rails-bank-upcoming-payments');
-    const upcoming = page.locator('app-rails-bank-upcoming-payments');
-    await expect(upcoming.locator('.amount')).toHaveText('$75.00');
-    await upcoming.locator('.cancel-upcoming').click();
-    await page.locator('app-rails-bank-upcoming-payments-confirm .cancel-payment').click();
+    await cancelUpcoming(page);
     await closeAlert(page, SORRY);
     await expect(page).toHaveURL(/\/rails-card-main-page$/);
     expect(await calls(sandbox.control, 'cancelPayment.cancelPaymentLog')).toHaveLength(0);

@@ -78,4 +78,95 @@ describe('keyboard access', () => {
     expect(document.activeElement).toBe(document.querySelector('.other'));
     stop();
   });
+
+  /** A router outlet with a card page (its header, a title and `body`) shown and one left behind it. */
+  function cardPages(body: string): void {
+    document.body.innerHTML = `<ion-app><ion-router-outlet>
+      <div class="ion-page ion-page-hidden left"><app-card-header><button>Back</button></app-card-header><button class="pay">Pay</button></div>
+      <div class="ion-page shown"><app-card-header><button>Back</button><ion-title role="heading" tabindex="-1">Payment Methods</ion-title></app-card-header>${body}</div>
+    </ion-router-outlet></ion-app>`;
+  }
+
+  it('shows the router outlet again once no overlay is left, whatever order they closed in', async () => {
+    const stop = listenKeyboardAccess(document);
+    cardPages('<button class="add">Add Account Manually</button>');
+    const outlet = document.querySelector('ion-router-outlet')!;
+    outlet.setAttribute('aria-hidden', 'true');
+    const leaving = document.createElement('ion-modal');
+    document.body.appendChild(leaving);
+    vi.useFakeTimers();
+    document.dispatchEvent(new CustomEvent('ionLoadingDidDismiss'));
+    vi.runAllTimers();
+    expect(outlet.getAttribute('aria-hidden')).toBe('true');
+    leaving.remove();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    vi.runAllTimers();
+    expect(outlet.hasAttribute('aria-hidden')).toBe(false);
+    stop();
+  });
+
+  it('puts the lost focus on the title of the card page shown when the opener has gone', () => {
+    vi.useFakeTimers();
+    const stop = listenKeyboardAccess(document);
+    cardPages('<button class="delete">Delete</button>');
+    const remove = document.querySelector<HTMLElement>('.delete')!;
+    remove.focus();
+    remove.remove();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    vi.runAllTimers();
+    expect(document.activeElement!.textContent).toBe('Payment Methods');
+    stop();
+  });
+
+  it('a card page shown again takes the focus back to the control that had it there', () => {
+    vi.useFakeTimers();
+    const stop = listenKeyboardAccess(document);
+    cardPages('');
+    const pay = document.querySelector<HTMLElement>('.pay')!;
+    const left = document.querySelector('.left')!;
+    const shown = document.querySelector('.shown')!;
+    left.classList.remove('ion-page-hidden');
+    pay.focus();
+    // The customer goes on to the other page and comes back; the focus was left behind on the page that went.
+    shown.classList.add('ion-page-hidden');
+    shown.setAttribute('aria-hidden', 'true');
+    shown.querySelector<HTMLElement>('button')!.focus();
+    left.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(pay);
+    stop();
+  });
+
+  it.each([
+    [300, 240, '0'],
+    [200, 240, null],
+  ])('an alert message %i px high in a box of %i px is a Tab stop once shown: %s; it is one while it shows', (height, box, tabindex) => {
+    const stop = listenKeyboardAccess(document);
+    document.body.innerHTML = '<ion-alert><div class="alert-message">Long text</div></ion-alert>';
+    const alert = document.querySelector('ion-alert')!;
+    const message = document.querySelector<HTMLElement>('.alert-message')!;
+    Object.defineProperty(message, 'scrollHeight', { value: height });
+    Object.defineProperty(message, 'clientHeight', { value: box });
+    alert.dispatchEvent(new CustomEvent('ionAlertWillPresent', { bubbles: true }));
+    expect(message.getAttribute('tabindex')).toBe('0');
+    alert.dispatchEvent(new CustomEvent('ionAlertDidPresent', { bubbles: true }));
+    expect(message.getAttribute('tabindex')).toBe(tabindex);
+    stop();
+  });
+
+  it('takes the button inside a framework control for that control: one in an overlay is no opener', () => {
+    vi.useFakeTimers();
+    const stop = listenKeyboardAccess(document);
+    document.body.innerHTML = '<button class="tile">Details</button><ion-modal><span class="host"></span></ion-modal>';
+    const inner = document.createElement('button');
+    document.querySelector('.host')!.attachShadow({ mode: 'open' }).appendChild(inner);
+    const tile = document.querySelector<HTMLElement>('.tile')!;
+    tile.focus();
+    inner.focus();
+    document.querySelector('ion-modal')!.remove();
+    document.dispatchEvent(new CustomEvent('ionModalDidDismiss'));
+    vi.runAllTimers();
+    expect(document.activeElement).toBe(tile);
+    stop();
+  });
 });

@@ -35,7 +35,7 @@ const dictionary = en as Tree;
 describe('translation file', () => {
   it('has the 133 groups in order with their value counts', () => {
     expect(Object.entries(dictionary).map(([g, v]) => [g, count(v)])).toEqual(expected.groups);
-    expect(count(dictionary)).toBe(2151);
+    expect(count(dictionary)).toBe(2167);
   });
 
   it('holds exactly four values that are not texts', () => {
@@ -83,7 +83,7 @@ describe('translation file', () => {
     expect(count(older)).toBe(2128);
     const enPaths = new Set(leaves(dictionary));
     const esPaths = new Set(leaves(older));
-    expect([...enPaths].filter((p) => !esPaths.has(p))).toHaveLength(25);
+    expect([...enPaths].filter((p) => !esPaths.has(p))).toHaveLength(41);
     expect([...esPaths].filter((p) => !enPaths.has(p)).sort()).toEqual([
       'ui-forgot-username.inputHolder5',
       'ui-forgot-username.inputName5',

@@ -59,7 +59,7 @@ describe('BankAccountListComponent', () => {
     expect(el.querySelector('[role="radiogroup"], [role="radio"]')).toBeNull();
   });
 
-  it('the picker is a radio group whose chosen row is checked; a row is chosen by its tap', () => {
+  it('the picker is a radio group whose chosen row is checked and its one Tab stop; a row is chosen by its tap', () => {
     const chosen = vi.fn();
     const fixture = TestBed.createComponent(BankAccountListComponent);
     Object.assign(fixture.componentInstance, { accounts: ACCOUNTS, texts: TEXTS, tickId: 'EA-2' });
@@ -70,7 +70,7 @@ describe('BankAccountListComponent', () => {
     expect(group.getAttribute('aria-label')).toBe('Payment Methods');
     const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'));
     expect(radios.map((r) => [r.getAttribute('aria-checked'), r.getAttribute('tabindex')])).toEqual([
-      ['false', '0'],
+      ['false', '-1'],
       ['true', '0'],
     ]);
     radios[0].click();

@@ -32,7 +32,7 @@ export class CardHeaderComponent {
   /** No start control at all. */
   @Input() noStart = false;
   @Input() start: CardHeaderStart = 'back';
-  /** The start control's name; "Back" until the page's text has come. */
+  /** The start control's name; "Back" (a close control "Close") until the page's text has come. */
   @Input() startLabel: string | undefined = '';
   /** A text shown in the start control (beside its icon, if it has one). */
   @Input() startText: string | undefined = '';
@@ -53,7 +53,7 @@ export class CardHeaderComponent {
   }
 
   get startName(): string {
-    return this.startLabel || this.startText || 'Back';
+    return this.startLabel || this.startText || (this.start === 'close' ? 'Close' : 'Back');
   }
 
   get endActs(): boolean {

@@ -144,6 +144,23 @@ describe('CurrencyInputComponent', () => {
     });
   }
 
+  it.each([
+    ['Tab', false, false],
+    ['Tab', true, false],
+    ['Enter', false, true],
+    ['a', false, true],
+    ['Home', false, true],
+    ['ArrowUp', false, true],
+  ])('%s (Shift %s): refused %s, the text unchanged', (key, shiftKey, refused) => {
+    const field = new Field('1^2.00');
+    const event = new KeyboardEvent('keydown', { key, shiftKey, cancelable: true });
+    field.component.doKeyDown(event);
+    vi.advanceTimersByTime(10);
+    expect(event.defaultPrevented).toBe(refused);
+    expect(field.shown).toBe('1^2.00');
+    expect(field.reports).toEqual([]);
+  });
+
   it('writes a reformatted text 10 ms after the change; the first digit and an emptied field at once', () => {
     const field = new Field('1^.00');
     field.press('2');

@@ -56,7 +56,8 @@ export function preview(text: string, start: number, end: number, key: string): 
   return formatAmount(text.slice(0, start) + typed + text.slice(end));
 }
 
-const PASSING_KEYS = new Set(['Delete', 'Backspace', 'ArrowLeft', 'ArrowRight', 'Shift', 'Ctrl']);
+/** Tab and Shift+Tab move the focus on and change no text. */
+const PASSING_KEYS = new Set(['Delete', 'Backspace', 'ArrowLeft', 'ArrowRight', 'Shift', 'Ctrl', 'Tab']);
 
 /**
  * The dollar amount field: its text is always whole dollars with commas, a point and two
@@ -74,6 +75,8 @@ export class CurrencyInputComponent implements AfterViewInit {
   @Input() isSelected = false;
   /** The current formatted text; the field always starts empty. */
   @Input() amount = '';
+  /** The field's name for assistive technology. */
+  @Input() label = '';
   /** The amount after each change, digits and points only. */
   @Output() readonly amountEntered = new EventEmitter<string>();
 
@@ -88,7 +91,11 @@ export class CurrencyInputComponent implements AfterViewInit {
   attach(field: HTMLInputElement): void {
     this.field = field;
     field.value = '';
+    this.shown = '';
   }
+
+  /** The text as it stands, which sizes the field to its text. */
+  shown = '';
 
   emitCurrencyChange(text: string): void {
     this.amountEntered.emit(digitsAndPoints(text));
@@ -165,6 +172,7 @@ export class CurrencyInputComponent implements AfterViewInit {
   doInput(_event?: Event): void {
     const f = this.field;
     const before = f.value;
+    this.shown = before;
     if (digitsAndPoints(before) === '.00') {
       this.write('');
       return;
@@ -186,6 +194,7 @@ export class CurrencyInputComponent implements AfterViewInit {
   /** Sets the text and reports it. */
   private write(text: string): void {
     this.field.value = text;
+    this.shown = text;
     this.amount = text;
     this.emitCurrencyChange(text);
   }

@@ -108,7 +108,7 @@ export class PaymentMethodsPage implements OnInit {
 
   async addAccountWithPlaid(): Promise<void> {
     const sheet = await this.guard.showSheet(this.tool, () => this.modalCtrl.create(cardSheet(AddBankWithPlaidPage, ADD_SHEET_CLASS)));
-    const { data } = (await sheet?.onWillDismiss<PlaidAddResult>()) ?? {};
+    const { data } = (await sheet?.onDidDismiss<PlaidAddResult>()) ?? {};
     if (data?.refresh === true) {
       await this.initData();
     }
@@ -124,7 +124,8 @@ export class PaymentMethodsPage implements OnInit {
       trace(this.radizIrizService, 'RadizIrizAddAccountPage');
       return this.modalCtrl.create(cardSheet(RadizIrizAddAccountPage, ADD_SHEET_CLASS));
     });
-    const { data } = (await sheet?.onWillDismiss<AddAccountResult>()) ?? {};
+    // Once the sheet has gone: a loading overlay shown while it still leaves would keep the page hidden behind it.
+    const { data } = (await sheet?.onDidDismiss<AddAccountResult>()) ?? {};
     if (data?.accountNumber !== undefined && data.accountNumber !== null && data.accountNumber !== '') {
       await this.getLinkExternalAccount();
     }
@@ -167,7 +168,7 @@ export class PaymentMethodsPage implements OnInit {
     const sheet = await this.guard.showSheet(this.tool, () =>
       this.modalCtrl.create(cardSheet(PaymentMethodDeletePopPage, 'radizIrizDeleteCardclass', inputs)),
     );
-    const { data } = (await sheet?.onWillDismiss<DeletePopResult>()) ?? {};
+    const { data } = (await sheet?.onDidDismiss<DeletePopResult>()) ?? {};
     if (data?.operate === 'delete') {
       this.paymentMethodSuccess();
     }

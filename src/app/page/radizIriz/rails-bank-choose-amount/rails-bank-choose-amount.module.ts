@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 
 import { CardHeaderModule } from '../card-header/card-header.module';
+import { RadioGroupModule } from '../radio-group/radio-group.module';
 import { CurrencyInputComponent } from '../currency-input/currency-input.component';
 import { PaymentMethodsPageModule } from '../modal/payment-methods/payment-methods.module';
 import { RadizIrizChooseAmountDetailsPageModule } from '../modal/rails-bank-choose-amount-details/rails-bank-choose-amount-details.module';
@@ -22,6 +23,7 @@ import { RadizIrizChooseAmountPage } from './rails-bank-choose-amount.page';
     RadizIrizChooseAmountDetailsPageModule,
     PaymentMethodsPageModule,
     CardHeaderModule,
+    RadioGroupModule,
   ],
   declarations: [RadizIrizChooseAmountPage, CurrencyInputComponent],
 })
