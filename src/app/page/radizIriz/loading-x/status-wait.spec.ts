@@ -306,6 +306,13 @@ describe('StatusWait', () => {
       busy: true,
     },
     {
+      name: 'the action and the date both fail: told once',
+      script: { action: () => Promise.reject(new Error('schedule')), date: () => Promise.reject(new Error('date')) },
+      sent: true,
+      outcome: 'reported',
+      busy: true,
+    },
+    {
       name: 'a date without sqlDateTime: the alert',
       script: { date: async () => ({ sqlDate: '2024-01-04' }) },
       sent: true,
