@@ -113,8 +113,9 @@ test.describe('card settings menu', () => {
       times: 1,
     });
     await row(menu, 'legal').click();
-    const sent = (await traceNames(sandbox.control)).length;
+    // The expiry shows once the trace's refusal has arrived: no trace goes out after it.
     await closeAlert(page, EXPIRED);
+    const sent = (await traceNames(sandbox.control)).length;
     await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(page).toHaveURL(OVERVIEW);
     await expect(page.locator('app-rails-legal-and-privacy-rewards')).toHaveCount(0);

@@ -96,6 +96,11 @@ async function enterCardHome(page: Page, user: string): Promise<Locator> {
   return home;
 }
 
+/** Whether the flow ended in the card area: an expired session leads to the account overview, where its pages are gone. */
+function onCardPage(page: Page): boolean {
+  return !OVERVIEW.test(page.url());
+}
+
 /** The card home that shows: the last one in the page stack, where an earlier one may still wait hidden. */
 function cardHome(page: Page): Locator {
   return page.locator(HOME).last();
@@ -214,6 +219,7 @@ const ACTIONS: Action[] = [
     },
     start: (page) => page.locator('ion-modal app-rails-bank-activate-card-modal .activate-button').click(),
     async notDone(page) {
+      if (!onCardPage(page)) return;
       await expect(cardHome(page).locator('.activate-button')).toBeVisible();
       await expect(cardHome(page).locator('.lock-tile')).toBeDisabled();
     },
@@ -229,7 +235,7 @@ const ACTIONS: Action[] = [
     },
     start: (page) => page.locator('ion-modal app-rails-bank-card-lock-modal .lock-button').click(),
     async notDone(page) {
-      await expect(cardHome(page).locator('.lock-tile')).toHaveText('Lock');
+      if (onCardPage(page)) await expect(cardHome(page).locator('.lock-tile')).toHaveText('Lock');
     },
   },
   {
@@ -249,7 +255,7 @@ const ACTIONS: Action[] = [
     start: (page) => page.locator('ion-modal app-rails-bank-card-replace-modal .second-next').click(),
     async notDone(page) {
       await expect(page.getByText('You are all set!')).toHaveCount(0);
-      await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
+      if (onCardPage(page)) await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
     },
   },
   {
@@ -264,7 +270,7 @@ const ACTIONS: Action[] = [
     start: (page) => walletTerms(page).locator('.agree').click(),
     async notDone(page) {
       await expect(page.locator('app-rails-card-add-wallet-done')).toHaveCount(0);
-      await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
+      if (onCardPage(page)) await expect(cardHome(page).locator('.card-number')).toHaveText('•••• 4821');
     },
     // A failed add-card request is reported and the customer lands on the card home.
     endings: requestFaultsEndOn('card home'),
@@ -489,6 +495,7 @@ const ACTIONS: Action[] = [
     },
     start: (page) => page.locator('ion-modal app-rails-bank-enter-address .next-button').click(),
     async notDone(page) {
+      if (!onCardPage(page)) return;
       await expect(page.locator('ion-modal app-rails-bank-card-replace-modal .address-line')).toHaveText([
         '1208 Barton Springs Rd, Apt 4B',
         'Austin, TX',
@@ -555,9 +562,9 @@ test.describe('card actions under faults', () => {
               // A flow that failed before its action went out leaves the customer where the tap was.
               const landing = end.page === 'card home' && sent === 0 ? 'start' : end.page;
               await expect(page).toHaveURL(landing === 'card home' ? CARD_HOME : landing === 'start' ? startedAt : landing);
-              // The account overview shows no card page to look at; no sheet is left over it.
+              // On the account overview no sheet is left, and no card page is left to look at (see `onCardPage`).
               if (end.page === OVERVIEW) await expect(page.locator('ion-modal')).toHaveCount(0);
-              else await action.notDone(page, sandbox.control, cell);
+              await action.notDone(page, sandbox.control, cell);
               await expect(page.locator('ion-alert')).toHaveCount(0);
 
               const entries = await journal(sandbox.control);

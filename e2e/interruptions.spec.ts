@@ -2,7 +2,7 @@ import { Page } from '@playwright/test';
 
 import { expect, phone, splashDone, test } from './fixtures';
 import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY, enterCardHome, homeLoaded, openCardHome } from './card-support';
-import { OVERLAYS, QUICK_WAITS, answerOnlyAlert, faultControl } from './faults-support';
+import { OVERLAYS, QUICK_WAITS, answerOnlyAlert, endedRequests, faultControl } from './faults-support';
 import { CONFIRM_SHEET, CONGRATULATION, confirmSheet, openChooseAmount } from './payments-support';
 import { Control, calls, journal, openRoute } from './support';
 
@@ -175,6 +175,8 @@ test.describe('a payment needs an account with an id', () => {
     const noIds = [
       { external_account_id: '', bank_name: 'Lone Star Bank', number: '*******6789', bank_code: '111000025' },
       { external_account_id: null, bank_name: 'Hill Country Bank', number: '*******4321', bank_code: '114000093' },
+      { external_account_id: '   ', bank_name: 'Pecan Valley Bank', number: '*******5555', bank_code: '111900659' },
+      { bank_name: 'Brazos River Bank', number: '*******7777', bank_code: '113000023' },
     ];
     await sandbox.control('fault', { operation: 'card.getExternalAccounts', kind: 'http', status: 200, body: noIds, times: 1 });
     const amountPage = await openChooseAmount(page);
@@ -270,13 +272,16 @@ test.describe('Legal and Privacy, then back while its trace is out', () => {
       await expect(page.locator('ion-loading')).toHaveCount(0);
       await sandbox.control('journal', undefined, 'DELETE');
       await sandbox.control('latency', { ms: 1500, operation: 'card.pardoLog' });
+      const ended = endedRequests(page);
       await menu.locator('ion-item[data-row="legal"]').click();
       await expect.poll(async () => (await calls(sandbox.control, 'card.pardoLog')).length).toBe(1);
+      const [trace] = await calls(sandbox.control, 'card.pardoLog');
       if (back === 'the header back') await menu.locator('app-card-header .back-icon').click();
       else await phone(page, 'backButton');
       await expect(page).toHaveURL(CARD_HOME);
-      // The trace answers 1500 ms after it went out; nothing may open after it.
-      await page.waitForTimeout(2500);
+      await expect.poll(() => ended.some((url) => url.includes(trace!.path)), { timeout: 5_000 }).toBe(true);
+      // Nothing opens within a moment after the trace has answered.
+      await page.waitForTimeout(500);
       await expect(page).toHaveURL(CARD_HOME);
       await expect(page.locator('app-rails-legal-and-privacy-rewards')).toHaveCount(0);
     });

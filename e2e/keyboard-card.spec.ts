@@ -3,7 +3,7 @@ import { Locator, Page } from '@playwright/test';
 import { ADD_FIELDS, expectPageShown, focusOnShownPage, focused, tabTo } from './a11y-support';
 import { expect, test } from './fixtures';
 import { HOME } from './card-support';
-import { AMOUNT_PAGE, CONFIRM_SHEET, CONGRATULATION, openChooseAmount } from './payments-support';
+import { AMOUNT_PAGE, CONFIRM_SHEET, CONGRATULATION, openChooseAmount, pressKeys } from './payments-support';
 import { Control, PASSWORD, calls } from './support';
 
 // Every step by keyboard alone: Tab, Shift+Tab, the arrow keys, Enter, Space and typing; never the pointer (but for
@@ -40,14 +40,6 @@ async function press(page: Page, scope: Locator, name: string | RegExp, role: 'b
   await page.keyboard.press('Enter');
 }
 
-/** The keys pressed one at a time, at a person's pace. */
-async function keys(page: Page, ...pressed: string[]): Promise<void> {
-  for (const key of pressed) {
-    await page.keyboard.press(key);
-    await page.waitForTimeout(40);
-  }
-}
-
 test('Choose Amount to a paid Other Amount: the rows by the arrows, the amount typed, Tab on to Pay Now and Confirm', async ({
   page,
   sandbox,
@@ -64,25 +56,25 @@ test('Choose Amount to a paid Other Amount: the rows by the arrows, the amount t
   // The group is one Tab stop, its checked row; the arrows move the choice round it.
   const rows = amountPage.getByRole('radiogroup', { name: 'Choose Amount' });
   await tabTo(page, rows.getByRole('radio', { name: /^Minimum Payment/, checked: true }));
-  await keys(page, 'ArrowUp');
+  await pressKeys(page, ['ArrowUp']);
   await expect(rows.getByRole('radio', { name: 'Other Amount', checked: true })).toBeFocused();
-  await keys(page, 'ArrowDown', 'ArrowDown');
+  await pressKeys(page, ['ArrowDown', 'ArrowDown']);
   await expect(rows.getByRole('radio', { name: /^Statement Balance/, checked: true })).toBeFocused();
-  await keys(page, 'ArrowUp', 'ArrowUp');
+  await pressKeys(page, ['ArrowUp', 'ArrowUp']);
   await expect(rows.getByRole('radio', { name: 'Other Amount', checked: true })).toBeFocused();
 
   // Tab reaches the field, named by its row; Tab and Shift+Tab leave it without changing its text.
   const field = amountPage.getByRole('textbox', { name: 'Other Amount' });
-  await keys(page, 'Tab');
+  await pressKeys(page, ['Tab']);
   await expect(field).toBeFocused();
-  await keys(page, '5', '0');
+  await pressKeys(page, ['5', '0']);
   await expect(field).toHaveValue('50.00');
-  await keys(page, 'Shift+Tab');
+  await pressKeys(page, ['Shift+Tab']);
   await expect(rows.getByRole('radio', { name: 'Other Amount', checked: true })).toBeFocused();
-  await keys(page, 'Tab', 'Enter');
+  await pressKeys(page, ['Tab', 'Enter']);
   await expect(field).toBeFocused();
   await expect(field).toHaveValue('50.00');
-  await keys(page, 'Tab');
+  await pressKeys(page, ['Tab']);
   expect(await focused(field)).toBe(false);
   await expect(field).toHaveValue('50.00');
 
@@ -124,16 +116,16 @@ test('the auto-pay set-up: each sheet by Tab, the arrows and Enter, then Confirm
   const amounts = way.getByRole('radiogroup', { name: 'Payment Method' });
   // None is chosen: the first row is the group's stop; the arrows only move, since a choice closes the sheet.
   await tabTo(page, amounts.getByRole('radio', { name: /^Minimum Payment Remaining/ }));
-  await keys(page, 'ArrowDown');
+  await pressKeys(page, ['ArrowDown']);
   await expect(amounts.getByRole('radio', { name: /^Remaining Statement Balance/, checked: false })).toBeFocused();
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   await expect(way).toHaveCount(0);
   await expect(details.locator('.method-row .row-value')).toHaveText('Statement Balance');
 
   await press(page, details, /^Pay From/);
   const picker = page.locator('ion-modal app-payment-methods');
   await tabTo(page, picker.getByRole('radio').first());
-  await keys(page, 'Space');
+  await pressKeys(page, ['Space']);
   await expect(picker).toHaveCount(0);
   await expect(details.locator('.pay-from-row .row-value')).toHaveText(/\(\.\.\.\d{4}\)$/);
 
@@ -161,14 +153,14 @@ test('adding a bank account by hand: the settings menu, the form by its named fi
   await expect(page).toHaveURL(/\/communnication-settings$/);
   await pageTookFocus(page);
   await tabTo(page, page.locator('app-communnication-settings ion-item[data-row="payment-methods"]'));
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   const methods = page.locator('ion-router-outlet app-payment-methods');
   await expect(methods.locator('.account-row')).toHaveCount(1);
   await pageTookFocus(page);
 
   const add = methods.getByRole('button', { name: 'Add Account Manually' });
   await tabTo(page, add);
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   const sheet = page.locator('ion-modal app-rails-bank-add-account');
   const typeInto = async (name: string, text: string) => {
     await tabTo(page, sheet.getByRole('textbox', { name, exact: true }));
@@ -181,7 +173,7 @@ test('adding a bank account by hand: the settings menu, the form by its named fi
   // The eye shows the number; its name says so and its state is pressed.
   const eye = sheet.getByRole('button', { name: 'Show account number', exact: true });
   await tabTo(page, eye);
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   await expect(eye).toHaveAttribute('aria-pressed', 'true');
   await expect(sheet.getByRole('textbox', { name: ADD_FIELDS.number, exact: true })).toHaveAttribute('type', 'text');
   await typeInto(ADD_FIELDS.again, '0001234567');
@@ -210,7 +202,7 @@ test('a search by date range: the search bar, the date field, two days of the ca
   const sheet = page.locator('ion-modal app-balance-trasaction-search');
   const dateField = sheet.locator('.date-text');
   await tabTo(page, dateField);
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   const calendar = sheet.locator('app-card-calendar');
   // The month before is open all through.
   const month = await calendar.locator('.month-title').textContent();
@@ -221,12 +213,12 @@ test('a search by date range: the search bar, the date field, two days of the ca
   const from = (await enabled.first().getAttribute('data-day'))!;
   const to = (await enabled.nth(2).getAttribute('data-day'))!;
   await tabTo(page, calendar.locator(`[data-day="${from}"]`));
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   await tabTo(page, calendar.locator(`[data-day="${to}"]`));
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   // The date field closes the calendar again.
   await tabTo(page, dateField, 'Shift+Tab');
-  await keys(page, 'Enter');
+  await pressKeys(page, ['Enter']);
   await expect(calendar).toHaveCount(0);
   const shown = (d: string) => {
     const [y, m, n] = d.split('-').map(Number);
@@ -253,7 +245,7 @@ test('card controls show a focus ring for the keyboard and none for a tap', asyn
   await statement.click();
   await expect(statement).toBeFocused();
   expect(await outline(statement)).toBe('none');
-  await keys(page, 'ArrowDown');
+  await pressKeys(page, ['ArrowDown']);
   const total = amountPage.locator('.amount-row[data-type="current"]');
   await expect(total).toBeFocused();
   expect(await outline(total)).toBe('solid');

@@ -3,15 +3,8 @@ import { Page } from '@playwright/test';
 import { expectPageShown, openAutoPay, openMethods } from './a11y-support';
 import { expect, test } from './fixtures';
 import { Control } from './support';
-import { CALENDAR_PAGE, CONFIRM_SHEET, CONGRATULATION, cancelUpcoming, confirmSheet, openChooseAmount } from './payments-support';
-
-/** Quick waiting values, so that the waits of a flow end soon. */
-const QUICK = { tryCount: 1, tryInterval: 300, retryCount: 1, retryInterval: 300, timeout: 20_000 };
-
-async function confirmAndWait(page: Page): Promise<void> {
-  await page.locator(`${CONFIRM_SHEET} .confirm-button`).click();
-  await expect(page.locator(`${CONGRATULATION} .heading`).first()).toBeVisible({ timeout: 15_000 });
-}
+import { QUICK_WAITS } from './faults-support';
+import { CALENDAR_PAGE, CONGRATULATION, cancelUpcoming, confirmAndWait, confirmSheet, openChooseAmount } from './payments-support';
 
 async function fillManualAdd(page: Page): Promise<void> {
   const sheet = page.locator('ion-modal app-rails-bank-add-account');
@@ -55,7 +48,7 @@ const FLOWS: { name: string; run: (page: Page, control: Control) => Promise<void
   {
     name: 'cancelling the upcoming payment',
     run: async (page, control) => {
-      await control('waits', QUICK);
+      await control('waits', QUICK_WAITS);
       await cancelUpcoming(page);
       const done = page.locator('app-rails-bank-upcoming-payments-confirm-done');
       await done.locator('.done-button').click({ timeout: 15_000 });

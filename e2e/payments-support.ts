@@ -69,3 +69,9 @@ export async function cancelUpcoming(page: Page): Promise<void> {
   await upcoming.locator('.cancel-upcoming').click();
   await page.locator('app-rails-bank-upcoming-payments-confirm .cancel-payment').click();
 }
+
+/** Taps Confirm Payment and waits for the congratulation. */
+export async function confirmAndWait(page: Page): Promise<void> {
+  await page.locator(`${CONFIRM_SHEET} .confirm-button`).click();
+  await expect(page.locator(`${CONGRATULATION} .heading`).first()).toBeVisible({ timeout: 15_000 });
+}

@@ -8,6 +8,7 @@ import {
   CONGRATULATION,
   OVERLAY,
   cancelUpcoming,
+  confirmAndWait,
   confirmSheet,
   openChooseAmount,
   operationsFrom,
@@ -15,19 +16,12 @@ import {
   typeAmount,
 } from './payments-support';
 import { SORRY, enterCardHome } from './card-support';
+import { QUICK_WAITS } from './faults-support';
 import { drag } from './safety-support';
 import { calls, closeAlert, journal, openRoute } from './support';
 
 const SCHEDULE = 'card.addScheduleCreditCardPayment';
 const STATUS = 'card.tryGetOneTimePaymentStatus';
-/** Quick waiting values, so that a run-out flow ends within a test. */
-const QUICK = { tryCount: 1, tryInterval: 300, retryCount: 1, retryInterval: 300, timeout: 20_000 };
-
-/** Taps Confirm Payment and waits for the congratulation. */
-async function confirmAndWait(page: Page): Promise<void> {
-  await page.locator(`${CONFIRM_SHEET} .confirm-button`).click();
-  await expect(page.locator(`${CONGRATULATION} .heading`).first()).toBeVisible({ timeout: 15_000 });
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env['PAYMENT_SHOTS']) await page.screenshot({ path: `${process.env['PAYMENT_SHOTS']}/${name}.png` });
@@ -174,8 +168,8 @@ test.describe('paying the card', () => {
   });
 
   const runOuts: { name: string; waits: Record<string, unknown>; polls: Record<string, unknown>; count: number }[] = [
-    { name: 'the counts run out', waits: QUICK, polls: { never: true }, count: 2 },
-    { name: 'the time-out passes', waits: { ...QUICK, tryInterval: 1500, timeout: 400 }, polls: { answers: [false] }, count: 1 },
+    { name: 'the counts run out', waits: QUICK_WAITS, polls: { never: true }, count: 2 },
+    { name: 'the time-out passes', waits: { ...QUICK_WAITS, tryInterval: 1500, timeout: 400 }, polls: { answers: [false] }, count: 1 },
   ];
   for (const r of runOuts) {
     test(`${r.name}: the error alert, then the card home`, async ({ page, sandbox }) => {
@@ -194,7 +188,7 @@ test.describe('paying the card', () => {
   }
 
   test('closing the overlay during a wait: the card home, no alert, no more polls', async ({ page, sandbox }) => {
-    await sandbox.control('waits', { ...QUICK, tryInterval: 4000 });
+    await sandbox.control('waits', { ...QUICK_WAITS, tryInterval: 4000 });
     const amountPage = await openChooseAmount(page);
     await amountPage.locator('.pay-now').click();
     await confirmSheet(page);
@@ -288,7 +282,7 @@ test.describe('the wait overlay blocks the page', () => {
       await page.goto('/login');
       await splashDone(page);
       // The first status poll comes 5 s after the schedule and says false; the next one says true.
-      await sandbox.control('waits', { ...QUICK, tryInterval: 5000 });
+      await sandbox.control('waits', { ...QUICK_WAITS, tryInterval: 5000 });
       await sandbox.control('polls', { operation: STATUS, falseCount: 1 });
       const amountPage = await openChooseAmount(page);
       await amountPage.locator('.pay-now').click();
@@ -316,7 +310,7 @@ test.describe('the wait overlay blocks the page', () => {
 
 test.describe('the upcoming payment', () => {
   test('is shown, and cancelled with the text body; the done notice leads back', async ({ page, sandbox }) => {
-    await sandbox.control('waits', QUICK);
+    await sandbox.control('waits', QUICK_WAITS);
     await enterCardHome(page);
     await openRoute(page, '/rails-bank-upcoming-payments');
     const upcoming = page.locator('app-rails-bank-upcoming-payments');
@@ -355,7 +349,7 @@ test.describe('the upcoming payment', () => {
   });
 
   test('a cancel whose polls run out ends in the error alert and the card home', async ({ page, sandbox }) => {
-    await sandbox.control('waits', QUICK);
+    await sandbox.control('waits', QUICK_WAITS);
     await sandbox.control('polls', { operation: 'card.tryCancelPayment', never: true });
     await cancelUpcoming(page);
     await closeAlert(page, SORRY);
