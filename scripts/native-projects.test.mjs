@@ -177,6 +177,19 @@ const CHECKS = [
             '<external-path name="all" path="." /><external-files-path',
           ),
       ],
+      [
+        "the app's provider shares the folders above its own",
+        () =>
+          edit(
+            'android/app/src/main/res/xml/file_paths.xml',
+            '<external-files-path name="documents" path="." />',
+            '<external-files-path name="documents" path="../.." />',
+          ),
+      ],
+      [
+        "the app's provider shares the whole cache",
+        () => edit('android/app/src/main/res/xml/file_paths.xml', 'path="inappbrowser-downloads/"', 'path="."'),
+      ],
       ["the file opener's own list is used", () => ({ 'android/app/src/main/res/xml/file_opener_paths.xml': null })],
       ["the in-app browser's own list is used", () => ({ 'android/app/src/main/res/xml/file_paths.xml': null })],
     ],
@@ -199,6 +212,14 @@ const CHECKS = [
       [
         'the in-app browser inspectable whatever it is asked',
         () => edit(IN_APP_BROWSER_VIEW, 'webView.isInspectable = isInspectable', 'webView.isInspectable = true'),
+      ],
+      [
+        "the in-app browser's web views inspectable unless asked otherwise",
+        () => edit(IN_APP_BROWSER_VIEW, 'initWebview(isInspectable: Bool = false)', 'initWebview(isInspectable: Bool = true)'),
+      ],
+      [
+        'Info.plist a debug build whatever the build',
+        () => edit(INFO_PLIST, '<string>$(CAPACITOR_DEBUG)</string>', '<string>true</string>'),
       ],
     ],
   ],

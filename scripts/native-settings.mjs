@@ -170,8 +170,12 @@ export function faceIdText(project) {
   return typeof text === 'string' && text.trim() ? [] : ['Info.plist has no NSFaceIDUsageDescription'];
 }
 
-/** The one folder other apps may be handed a file from: where the files class writes on Android (Directory.External). */
-const SHARED_FOLDERS = ['external-files-path'];
+/**
+ * The folders other apps may be handed a file from, each with the one path it may name: the app's own
+ * external files folder, where the files class writes on Android (Directory.External), and the in-app
+ * browser's own download folder in the cache, whose files it opens through the app's provider.
+ */
+const SHARED_FOLDERS = { 'external-files-path': '.', 'cache-path': 'inappbrowser-downloads/' };
 
 /** The Android projects of the plugins, from the settings the sync writes. */
 const pluginProjects = (project) =>
@@ -195,8 +199,10 @@ export function providerPaths(project) {
       const own = `${APP_RES}/xml/${name}.xml`;
       const file = project.read(own) !== null ? own : `${res}/xml/${name}.xml`;
       const paths = elements(project.read(file), 'paths')[0]?.body ?? '';
-      for (const [, tag] of paths.matchAll(/<([\w-]+)\b/g)) {
-        if (!SHARED_FOLDERS.includes(tag)) problems.push(`${file} (${provider.attrs.get('android:authorities')}) shares ${tag}`);
+      for (const [, tag, attributes] of paths.matchAll(/<([\w-]+)\b([^>]*)/g)) {
+        const path = /\bpath\s*=\s*"([^"]*)"/.exec(attributes)?.[1];
+        if (!Object.hasOwn(SHARED_FOLDERS, tag) || path !== SHARED_FOLDERS[tag])
+          problems.push(`${file} (${provider.attrs.get('android:authorities')}) shares ${tag} ${path ?? ''}`.trim());
       }
     }
   }
@@ -233,8 +239,12 @@ export function inspectableOffInRelease(project) {
     if (/CAPACITOR_DEBUG\s*=\s*"?(true|YES)/.test(settings + '\n' + xcconfig))
       problems.push('a Release configuration sets CAPACITOR_DEBUG');
   }
+  // Capacitor takes its debug flag from this key, which the build settings fill in.
+  if (infoPlist(project).CAPACITOR_DEBUG !== '$(CAPACITOR_DEBUG)') problems.push('Info.plist sets CAPACITOR_DEBUG itself');
   for (const file of pluginSwiftSources(project)) {
-    if (/\.isInspectable\s*=\s*true\b/.test(project.read(file) ?? '')) problems.push(`${file} makes a web view inspectable in every build`);
+    const source = project.read(file) ?? '';
+    if (/\.isInspectable\s*=\s*true\b/.test(source) || /isInspectable:\s*Bool\s*=\s*true\b/.test(source))
+      problems.push(`${file} makes a web view inspectable in every build`);
   }
   for (const dir of pluginProjects(project)) {
     for (const file of project.list(join(dir, 'src/main')).filter((f) => /\.(java|kt)$/.test(f))) {
