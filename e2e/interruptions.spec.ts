@@ -224,16 +224,19 @@ test.describe('Pay Now, then back at once', () => {
 });
 
 test.describe('an expired session told by a card request', () => {
-  const CASES: { name: string; operation: string; reach(page: Page, control: Control): Promise<void> }[] = [
+  const payNow = async (page: Page, control: Control) => {
+    await control('waits', { customer: 'cardholder', ...QUICK_WAITS });
+    const amountPage = await openChooseAmount(page);
+    await amountPage.locator('.pay-now').click();
+    await (await confirmSheet(page)).locator('.confirm-button').click();
+  };
+  const CASES: { name: string; operation: string; inBody?: boolean; reach(page: Page, control: Control): Promise<void> }[] = [
+    { name: "a payment's status poll", operation: 'card.tryGetOneTimePaymentStatus', reach: payNow },
     {
-      name: "a payment's status poll",
+      name: "a payment's status poll, answered 200 with the refusal in its body",
       operation: 'card.tryGetOneTimePaymentStatus',
-      async reach(page, control) {
-        await control('waits', { customer: 'cardholder', ...QUICK_WAITS });
-        const amountPage = await openChooseAmount(page);
-        await amountPage.locator('.pay-now').click();
-        await (await confirmSheet(page)).locator('.confirm-button').click();
-      },
+      inBody: true,
+      reach: payNow,
     },
     {
       name: "the card home's card details",
@@ -245,7 +248,10 @@ test.describe('an expired session told by a card request', () => {
   ];
   for (const c of CASES) {
     test(`a 401 on ${c.name}: one alert, whose OK leads to the account overview`, async ({ page, sandbox }) => {
-      await sandbox.control(...faultControl('session refused', c.operation));
+      if (c.inBody) {
+        const body = { errorCode: 401, message: 'token expired' };
+        await sandbox.control('fault', { operation: c.operation, kind: 'http', status: 200, body, times: 1 });
+      } else await sandbox.control(...faultControl('session refused', c.operation));
       await c.reach(page, sandbox.control);
       await answerOnlyAlert(page, EXPIRED);
       await expect(page).toHaveURL(OVERVIEW);

@@ -3,7 +3,7 @@ import { UtilService } from 'quillon.ui.components';
 
 import { RadizIrizService } from './radiz-iriz.service';
 import { RadizIrizUtilService } from './RadizIrizUtilService';
-import { CreditCardInfo, Id } from './records';
+import { CreditCardInfo, Id, hasId } from './records';
 
 const CARD_ID_FIELDS = ['enduser_id', 'credit_details_id', 'ledger_id', 'card_id'] as const;
 
@@ -16,8 +16,7 @@ export function cardIdsOf(reply: unknown): CreditCardInfo {
     throw new Error('the card ids reply cannot be read');
   }
   for (const field of CARD_ID_FIELDS) {
-    const id = reply[field];
-    if (!((typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id)))) {
+    if (!hasId(reply[field])) {
       throw new Error('the card ids reply lacks ' + field);
     }
   }

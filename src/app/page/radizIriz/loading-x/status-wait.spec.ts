@@ -5,6 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CardPageFakes, Deferred, ERROR_TEXTS, FakeSheet, SESSION_REFUSED, TEXTS, setUpCardPage } from '../card-pages.testing';
 
+import { CardSessionEndService } from '../../../service/card-session-end.service';
+
 import { LoadingXPage, cardLeft } from './loading-x.page';
 import { DeepLinkService, ToolService } from 'quillon.ui.components';
 
@@ -355,6 +357,16 @@ describe('StatusWait', () => {
     expect(h.fakes.tool.reports).toEqual([SESSION_REFUSED]);
     await vi.advanceTimersByTimeAsync(100);
     expect(h.own.closed).toBe(true);
+  });
+
+  it('a status reply that carries the refusal drops the card token and tells the end of the card session once', async () => {
+    const h = new Harness([{ errorCode: 401, message: 'token expired' }]);
+    const tell = vi.spyOn(TestBed.inject(CardSessionEndService), 'tell');
+    await h.run();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(h.fakes.util.setRsToken).toHaveBeenCalledWith('');
+    expect(tell).toHaveBeenCalledTimes(1);
+    expect(h.done).not.toHaveBeenCalled();
   });
 
   it('a host that is destroyed cancels its wait: no poll, no ending', async () => {

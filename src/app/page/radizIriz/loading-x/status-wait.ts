@@ -7,8 +7,9 @@ import { DeepLinkService, ToolService, UtilService } from 'quillon.ui.components
 import { filter, firstValueFrom } from 'rxjs';
 
 import { pathRouts } from '../../../app-routing.module';
+import { CardSessionEndService } from '../../../service/card-session-end.service';
 import { RadizIrizService } from '../../../service/radiz-iriz.service';
-import { pollForm } from '../../../service/records';
+import { hasId, pollForm } from '../../../service/records';
 import { hideOverlay, isSessionRefused, reportShown } from '../card-feedback';
 import { CARD_ERROR_TEXTS, CARD_TEXTS, Texts, loadTexts, report } from '../card-texts';
 import { asNumber } from '../money';
@@ -118,6 +119,8 @@ export interface WaitDeps {
   track(wait: StatusWait, live: boolean): void;
   /** Holds deep links back while the wait runs (true), until its ending has been told (false). */
   hold(wait: StatusWait, held: boolean): void;
+  /** Drops the refused card token and tells the end of the card session, whose OK leads to the account overview. */
+  sessionEnded(): void;
 }
 
 /** The path of a URL, without its query and fragment. */
@@ -257,7 +260,7 @@ export class StatusWait {
 
   /** Keeps the action's id; the first status request waits for it. */
   setId(id: unknown): boolean {
-    if ((typeof id !== 'string' && typeof id !== 'number') || id === '') {
+    if (!hasId(id)) {
       return false;
     }
     this.id = String(id);
@@ -413,6 +416,8 @@ export class StatusWait {
     if (this.cancelled) return;
     this.deps.track(this, false);
     if (error !== null && isSessionRefused(error)) {
+      // A status reply can carry the refusal in its body, which the card client does not see.
+      this.deps.sessionEnded();
       (this.config.onSessionRefused ?? ((wait: StatusWait, e: unknown) => wait.sessionRefused(e)))(this, error);
       await this.deps.tool.tellSessionExpired().catch(() => undefined);
     } else if (error === null) {
@@ -544,11 +549,17 @@ export class StatusWaitService {
     currentPath: () => this.router.url,
     track: (wait, live) => (live ? this.live.add(wait) : this.live.delete(wait)),
     hold: (wait, held) => this.hold(wait, held),
+    sessionEnded: () => {
+      this.util.setRsToken('');
+      this.sessionEnd.tell();
+    },
   };
+  private readonly util = inject(UtilService);
+  private readonly sessionEnd = inject(CardSessionEndService);
   private readonly radizIrizService = inject(RadizIrizService);
 
   constructor() {
-    inject(UtilService).registerClearHook(() => this.cancelAll());
+    this.util.registerClearHook(() => this.cancelAll());
     this.router.events.pipe(filter((e): e is NavigationStart => e instanceof NavigationStart)).subscribe((e) => {
       for (const wait of [...this.live]) if (wait.startPath !== pathOf(e.url)) wait.cancel();
     });
