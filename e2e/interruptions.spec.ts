@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 
+import { openMethods } from './a11y-support';
 import { expect, phone, splashDone, test } from './fixtures';
 import { ENTRY, EXPIRED, HOME, OVERVIEW, SORRY, enterCardHome, homeLoaded, openCardHome } from './card-support';
 import { OVERLAYS, QUICK_WAITS, answerOnlyAlert, endedRequests, faultControl } from './faults-support';
@@ -264,6 +265,24 @@ test.describe('an expired session told by a card request', () => {
       expect(await sent(sandbox.control, 'card.newToken')).toBe(1);
     });
   }
+});
+
+test('Add Account With Plaid, then back while its trace is out: no Link sheet opens over the card home', async ({ page, sandbox }) => {
+  const methods = await openMethods(page, 'cardholder');
+  await sandbox.control('journal', undefined, 'DELETE');
+  await sandbox.control('latency', { ms: 1500, operation: 'card.pardoLog' });
+  const ended = endedRequests(page);
+  await methods.locator('.add-plaid').click();
+  await expect.poll(async () => (await calls(sandbox.control, 'card.pardoLog')).length).toBe(1);
+  const [trace] = await calls(sandbox.control, 'card.pardoLog');
+  await methods.locator('app-card-header').getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(CARD_HOME);
+  await expect.poll(() => ended.some((url) => url.includes(trace!.path)), { timeout: 5_000 }).toBe(true);
+  // Nothing opens within a moment after the trace has answered.
+  await page.waitForTimeout(500);
+  await expect(page).toHaveURL(CARD_HOME);
+  await expect(page.locator('ion-modal app-add-bank-with-plaid')).toHaveCount(0);
+  expect(await sent(sandbox.control, 'card.createPlaidToken')).toBe(0);
 });
 
 test.describe('Legal and Privacy, then back while its trace is out', () => {

@@ -38,6 +38,15 @@ export class TapGuard {
     };
   }
 
+  /** From now on, whether the page has been left: true once a navigation has started; `stop` ends the watch. */
+  watchLeaving(): { left: () => boolean; stop: () => void } {
+    let left = false;
+    const watch = this.router?.events.subscribe((e) => {
+      if (e instanceof NavigationStart) left = true;
+    });
+    return { left: () => left, stop: () => watch?.unsubscribe() };
+  }
+
   /**
    * Creates and shows a sheet under the guard; null when the guard is held, the sheet failed to show
    * (reported), or the page was left before the sheet showed: then the sheet is dropped unseen, or
@@ -48,19 +57,16 @@ export class TapGuard {
     if (!release) {
       return null;
     }
-    let left = false;
-    const leaving = this.router?.events.subscribe((e) => {
-      if (e instanceof NavigationStart) left = true;
-    });
+    const leaving = this.watchLeaving();
     try {
       const sheet = await create();
-      if (left) {
+      if (leaving.left()) {
         // never shown: the framework keeps a sheet that is not shown until it is taken away
         (sheet as Partial<HTMLElement>).remove?.();
         return null;
       }
       await sheet.present();
-      if (left) {
+      if (leaving.left()) {
         await sheet.dismiss().catch(() => false);
         return null;
       }
@@ -69,7 +75,7 @@ export class TapGuard {
       report(tool, error);
       return null;
     } finally {
-      leaving?.unsubscribe();
+      leaving.stop();
       release();
     }
   }

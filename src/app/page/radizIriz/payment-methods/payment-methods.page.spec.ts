@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 
 import { ExternalAccount } from '../../../service/records';
 import { RadizIrizUtilService } from '../../../service/RadizIrizUtilService';
@@ -141,6 +142,20 @@ describe('PaymentMethodsPage (card payment methods)', () => {
     await page.toPlaid();
     expect(sheetsOf(AddBankWithPlaidPage)).toEqual([]);
     expect(fakes.tool.reports).toEqual([SESSION_REFUSED]);
+  });
+
+  it('Plaid: a page left while the trace is out opens nothing', async () => {
+    const page = await loaded();
+    let answer!: (value: unknown) => void;
+    fakes.card.pardoLog.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const opening = page.toPlaid();
+    await TestBed.inject(Router)
+      .navigateByUrl('/rails-card-main-page')
+      .catch(() => false);
+    answer(true);
+    await opening;
+    await flush();
+    expect(sheetsOf(AddBankWithPlaidPage)).toEqual([]);
   });
 
   it('Plaid: refresh reloads the list and leaves the banner as it was', async () => {

@@ -87,23 +87,27 @@ export class PaymentMethodsPage implements OnInit {
     this.nav.back();
   }
 
-  /** "Add Account With Plaid": the trace first; a refused session opens nothing. */
+  /** "Add Account With Plaid": the trace first; a refused session, or a page left meanwhile, opens nothing. */
   async toPlaid(): Promise<void> {
     const release = this.guard.take();
     if (!release) {
       return;
     }
+    const leaving = this.guard.watchLeaving();
     try {
       await this.radizIrizService.pardoLog('AddBankWithPlaidPage', '');
     } catch (error) {
       if (isSessionRefused(error)) {
-        release();
         report(this.tool, error);
         return;
       }
+    } finally {
+      leaving.stop();
+      release();
     }
-    release();
-    await this.addAccountWithPlaid();
+    if (!leaving.left()) {
+      await this.addAccountWithPlaid();
+    }
   }
 
   async addAccountWithPlaid(): Promise<void> {
